@@ -4,7 +4,6 @@ type ConsoleLevel = 'group' | 'groupEnd' | 'log' | 'warn' | 'info' | 'error';
 type Sink = (level: ConsoleLevel, values: unknown[]) => void;
 
 const consoleSink: Sink = (level, values) => {
-  // eslint-disable-next-line no-console
   console[level](...values);
 };
 const silentSink: Sink = () => undefined;
@@ -84,6 +83,11 @@ function createLog(crash: CrashReporter) {
 export type LogService = ReturnType<typeof createLog>;
 
 export const Log: LogService = createLog(createCrashReporter());
+
+/** Whether console lines go anywhere; callers skip costly log-only work when they don't. */
+export function isLogEnabled(): boolean {
+  return sink !== silentSink;
+}
 
 /** Tests and debug tools can route console lines elsewhere. */
 export function setLogSink(next: Sink | 'console' | 'silent'): void {

@@ -9,7 +9,7 @@ export function createCrashReporter(): CrashReporter {
   return {
     recordError: (error) => crashlytics.recordError(error),
     log: (line) => crashlytics.log(line),
-    setUserId: (id) => crashlytics.setUserId(id),
-    setAttributes: (attributes) => crashlytics.setAttributes(attributes),
+    setUserId: (id) => crashlytics.setUserId(id).then(() => undefined),
+    setAttributes: (attributes) => crashlytics.setAttributes(attributes).then(() => undefined),
   };
 }

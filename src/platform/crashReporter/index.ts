@@ -10,7 +10,12 @@ export interface RecordedCrashes {
   attributes: Record<string, string>;
 }
 
-export const recordedCrashes: RecordedCrashes = { errors: [], lines: [], userId: null, attributes: {} };
+export const recordedCrashes: RecordedCrashes = {
+  errors: [],
+  lines: [],
+  userId: null,
+  attributes: {},
+};
 
 export function clearRecordedCrashes(): void {
   recordedCrashes.errors = [];

@@ -1,0 +1,6 @@
+/** A small store for secrets: the phone's keychain or keystore. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

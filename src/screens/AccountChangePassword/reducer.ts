@@ -1,0 +1,29 @@
+import type { AppAction } from '../../store/types';
+
+export const SHOW_MODAL = 'APP/SHOW_MODAL';
+export const HIDE_MODAL = 'APP/HIDE_MODAL';
+
+export interface AccChangePasswordState {
+  currentPassword?: string;
+  newPassword?: string;
+  retypeNewPassword?: string;
+  modalChangePassword: { isVisibility: boolean };
+}
+
+export const accChangePasswordInitialState: AccChangePasswordState = {
+  modalChangePassword: { isVisibility: false },
+};
+
+export function accChangePasswordReducers(
+  state: AccChangePasswordState = accChangePasswordInitialState,
+  action: AppAction<boolean>,
+): AccChangePasswordState {
+  switch (action.type) {
+    case SHOW_MODAL:
+      return { ...state, modalChangePassword: { isVisibility: Boolean(action.payload) } };
+    case HIDE_MODAL:
+      return { ...state, modalChangePassword: { isVisibility: false } };
+    default:
+      return state;
+  }
+}
