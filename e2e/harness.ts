@@ -1,0 +1,45 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Control requests of the local back end: state reset and the realtime health node. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    const answer = await this.request.post('/__control/reset');
+    expect(answer.ok()).toBeTruthy();
+  }
+
+  /** `null` deletes the health node. */
+  async setHealth(status: number | null): Promise<void> {
+    const answer = await this.request.post('/__control/health', { data: { status } });
+    expect(answer.ok()).toBeTruthy();
+  }
+
+  async control(path: string, data?: unknown) {
+    const answer = await this.request.post(`/__control/${path}`, { data });
+    expect(answer.ok()).toBeTruthy();
+    return answer.json().catch(() => undefined);
+  }
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+/** Opens the app as a first start: nothing stored in the browser. */
+export async function openFreshApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+}
+
+/** Saves a screenshot under the test output to be looked at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+export { expect };

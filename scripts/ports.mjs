@@ -1,0 +1,18 @@
+// Addresses the web build is exported with; the local back end must listen on the same ones.
+export const RUN_PORTS = { api: 8787, realtime: 9000 };
+export const E2E_PORTS = { api: 18787, realtime: 19000 };
+
+export function buildEnv({ api, realtime }) {
+  const origin = `http://127.0.0.1:${api}`;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
+    EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL: origin,
+    EXPO_PUBLIC_GOOGLE_TRANSLATE_BASE_URL: origin,
+    EXPO_PUBLIC_SURVEY_URL: `${origin}/survey`,
+    EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: `127.0.0.1:${realtime}`,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://127.0.0.1:${realtime}?ns=yumo-local`,
+  };
+}
+
+export const RUN_ENV = buildEnv(RUN_PORTS);
+export const E2E_ENV = buildEnv(E2E_PORTS);

@@ -1,0 +1,1 @@
+export type NativeCrashHandler = (description: string) => void;
