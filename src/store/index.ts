@@ -36,7 +36,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function acceptsField(initial: unknown, stored: unknown): boolean {
-  if (initial === null || initial === undefined) return stored === null || isRecord(stored);
+  // A field that starts empty (no language, no user) takes whatever was stored.
+  if (initial === null || initial === undefined) return stored !== undefined;
   if (Array.isArray(initial)) return Array.isArray(stored);
   if (isRecord(initial)) return isRecord(stored);
   return typeof stored === typeof initial;
