@@ -14,6 +14,8 @@ import { orderDetailReducers } from '../screens/OrderDetail/reducer';
 import { restaurantMenuListReducer } from '../screens/RestaurantMenuList/reducer';
 import { searchReducer } from '../screens/Search/reducer';
 import { shippingModal } from '../screens/Shipping/reducer';
+import { appReducers } from './app/reducer';
+import { modalReducer } from './modal/reducer';
 import type { AppAction } from './types';
 
 // Slices still being written start empty and ignore every action until they are mounted here.
@@ -22,8 +24,6 @@ const pendingSlice =
   (state: S = initial, _action: AppAction): S =>
     state;
 
-const appReducers = pendingSlice<Record<string, unknown>>({});
-const modalReducer = pendingSlice<Record<string, unknown>>({});
 const cartMain = pendingSlice<Record<string, unknown>>({});
 const home = pendingSlice<Record<string, unknown>>({});
 const accountAddAddressBook = pendingSlice<Record<string, unknown>>({});

@@ -1,0 +1,4 @@
+export * from './actionTypes';
+export * from './actions';
+export { modalInitialState, modalReducer } from './reducer';
+export type { ModalConfirm, ModalState } from './types';
