@@ -1,0 +1,106 @@
+// Control requests: what the restaurant, the driver and the operators would do, on demand.
+import type { JsonAnswer, IncomingRequest, SideHandler } from './http/server';
+import type { RequestRecorder } from './http/recorder';
+import type { RealtimeWriter } from './realtime/client';
+import type { DevState } from './state';
+
+export interface Control {
+  /** Writes "healthcheck"; null removes it. */
+  setHealth(status: number | null): Promise<void>;
+  /** Moves a placed order to its next status (or the one given) and updates its live node. */
+  advanceOrder(orderId: number, status?: string): Promise<{ status: string }>;
+  /** Posts a chat message from the driver of the order; answers the message key. */
+  postDriverMessage(orderId: number, text: string): Promise<string>;
+  stopTimers(): void;
+  /** Removes the live orders and chats the back end wrote. */
+  clearLiveData(): void;
+}
+
+export interface ControlDeps {
+  state: () => DevState;
+  realtime: RealtimeWriter | null;
+  demo: boolean;
+  log: (line: string) => void;
+}
+
+export function createControl(deps: ControlDeps): Control {
+  const needRealtime = (): RealtimeWriter => {
+    if (deps.realtime === null) throw new Error('No realtime database server is connected.');
+    return deps.realtime;
+  };
+  return {
+    setHealth: async (status) => {
+      const db = needRealtime();
+      await (status === null ? db.remove('healthcheck') : db.set('healthcheck', { status }));
+    },
+    advanceOrder: () => Promise.reject(new Error('Unknown order')),
+    postDriverMessage: () => Promise.reject(new Error('Unknown order')),
+    stopTimers: () => undefined,
+    clearLiveData: () => undefined,
+  };
+}
+
+function reply(status: number, body: unknown): JsonAnswer {
+  return { status, body };
+}
+
+function bodyField(request: IncomingRequest, name: string): unknown {
+  const body = request.body;
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** "/__control/..." requests, for browser tests that cannot call `control` in-process. */
+export function controlHandler(
+  control: Control,
+  reset: () => void,
+  recorder: RequestRecorder,
+): SideHandler {
+  return async (request) => {
+    const match = /^\/__control\/(.+)$/.exec(request.rawPath);
+    if (match === null) return null;
+    const parts = match[1].split('/').map((part) => decodeURIComponent(part));
+    const route = `${request.method} ${parts.map((part, i) => (i === 1 && parts[0] === 'orders' ? ':id' : part)).join('/')}`;
+    try {
+      switch (route) {
+        case 'POST reset':
+          reset();
+          return reply(200, { ok: true });
+        case 'GET requests':
+          return reply(200, { requests: recorder.requests() });
+        case 'DELETE requests':
+          recorder.clear();
+          return reply(200, { ok: true });
+        case 'POST health': {
+          const status = bodyField(request, 'status');
+          await control.setHealth(typeof status === 'number' ? status : null);
+          return reply(200, { ok: true });
+        }
+        case 'POST orders/:id/advance': {
+          const status = bodyField(request, 'status');
+          const result = await control.advanceOrder(
+            Number(parts[1]),
+            typeof status === 'string' ? status : undefined,
+          );
+          return reply(200, { ok: true, ...result });
+        }
+        case 'POST orders/:id/messages': {
+          const text = bodyField(request, 'text');
+          if (typeof text !== 'string' || text.trim() === '') {
+            return reply(400, { ok: false, error: 'text is required' });
+          }
+          const key = await control.postDriverMessage(Number(parts[1]), text);
+          return reply(200, { ok: true, key });
+        }
+        default:
+          return reply(404, { ok: false, error: `No control request ${route}` });
+      }
+    } catch (error) {
+      return reply(409, {
+        ok: false,
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  };
+}

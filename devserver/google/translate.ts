@@ -1,0 +1,52 @@
+// Google Cloud Translation v2 stand-in: known phrases are translated; any other text comes back
+// marked with the target language, so a person testing can see that a translation happened.
+import { CHAT_LANGUAGES, PHRASES, type ChatLanguage } from '../data/phrases';
+import { queryValue, type Query } from '../http/router';
+import { fold } from '../state/text';
+import type { JsonAnswer } from '../http/server';
+
+function detect(text: string): { phrase: Record<ChatLanguage, string> | null; source: string } {
+  const wanted = fold(text);
+  for (const phrase of PHRASES) {
+    for (const language of CHAT_LANGUAGES) {
+      if (fold(phrase[language]) === wanted) return { phrase, source: language };
+    }
+  }
+  const source = /[\u3040-\u30ff]/.test(text)
+    ? 'ja'
+    : /[\uac00-\ud7af]/.test(text)
+      ? 'ko'
+      : /[\u4e00-\u9fff]/.test(text)
+        ? 'zh'
+        : /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i.test(text)
+          ? 'vi'
+          : 'en';
+  return { phrase: null, source };
+}
+
+function googleError(status: number, message: string, reason: string): JsonAnswer {
+  return {
+    status,
+    body: { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } },
+  };
+}
+
+export function translate(query: Query): JsonAnswer {
+  const texts = query.q === undefined ? [] : Array.isArray(query.q) ? query.q : [query.q];
+  const target = queryValue(query, 'target') ?? '';
+  const source = queryValue(query, 'source');
+  if (texts.length === 0) return googleError(400, 'Required Text', 'required');
+  if (!(CHAT_LANGUAGES as readonly string[]).includes(target)) {
+    return googleError(400, 'Invalid Value', 'invalid');
+  }
+  const translations = texts.map((text) => {
+    const found = detect(text);
+    const from = source ?? found.source;
+    const translatedText =
+      from === target ? text : (found.phrase?.[target as ChatLanguage] ?? `[${target}] ${text}`);
+    return source === undefined
+      ? { translatedText, detectedSourceLanguage: found.source }
+      : { translatedText };
+  });
+  return { status: 200, body: { data: { translations } } };
+}

@@ -1,0 +1,208 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { CODE, type Envelope } from './envelope';
+import { resolveFile, sendFile } from './static';
+import { flattenHeaders, matchRoute, parseQuery, type Query, type Route } from './router';
+import type { RequestRecorder } from './recorder';
+
+const MAX_BODY = 1024 * 1024;
+
+export const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Accept, timezone, locale, currency, X-API-TOKEN, X-API-ACCESS-TOKEN',
+  'Access-Control-Max-Age': '600',
+} as const;
+
+/** An answer of the Google stand-ins and the control requests: any JSON with its status. */
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface IncomingRequest {
+  method: string;
+  rawPath: string;
+  query: Query;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type SideHandler = (
+  request: IncomingRequest,
+) => Promise<JsonAnswer | null> | JsonAnswer | null;
+
+export interface ServerConfig<S> {
+  routes: readonly Route<S>[];
+  state: () => S;
+  sessions: (state: S) => Map<string, number>;
+  recorder: RequestRecorder;
+  appToken: string;
+  /** Google stand-ins and control requests: answer null for a path they do not serve. */
+  side: SideHandler[];
+  publicDir: string;
+  webDist?: string;
+  /** Static pages outside the API, by path. */
+  pages?: Record<string, () => string>;
+  log: (line: string) => void;
+}
+
+class BadBody extends Error {}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new BadBody('Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BadBody('The request body is not valid JSON.');
+  }
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(text);
+}
+
+function envelope(code: number, message: string): Envelope {
+  return { code, data: null, message };
+}
+
+export function createHttpServer<S>(config: ServerConfig<S>): Server {
+  async function handleApi(request: IncomingRequest, response: ServerResponse): Promise<void> {
+    config.recorder.record({
+      method: request.method,
+      path: request.rawPath,
+      query: request.query,
+      headers: request.headers,
+      body: request.body,
+    });
+    if (request.headers['x-api-token'] !== config.appToken) {
+      sendJson(response, 403, envelope(CODE.FORBIDDEN, 'Invalid application token.'));
+      return;
+    }
+    const match = matchRoute(config.routes, request.method, request.rawPath);
+    if (match === null) {
+      sendJson(response, 404, envelope(CODE.NOT_FOUND, 'The requested endpoint does not exist.'));
+      return;
+    }
+    if (match === 'method-not-allowed') {
+      sendJson(response, 405, envelope(405, 'The method is not supported for this route.'));
+      return;
+    }
+    const state = config.state();
+    const token = request.headers['x-api-access-token'] ?? '';
+    const customerId = token === '' ? undefined : config.sessions(state).get(token);
+    if (match.route.auth && customerId === undefined) {
+      sendJson(response, 200, envelope(CODE.UNAUTHORIZED, 'Unauthenticated.'));
+      return;
+    }
+    const reply = await match.route.handler({
+      method: request.method,
+      rawPath: request.rawPath,
+      params: match.params,
+      query: request.query,
+      headers: request.headers,
+      body: request.body,
+      state,
+      customerId: customerId ?? null,
+      accessToken: customerId === undefined ? null : token,
+    });
+    sendJson(response, reply.status, reply.body);
+  }
+
+  function serveStatic(rawPath: string, response: ServerResponse): boolean {
+    if (rawPath.startsWith('/static/')) {
+      const file = resolveFile(config.publicDir, rawPath.slice('/static'.length));
+      if (file === null) return false;
+      sendFile(response, file, 'public, max-age=3600');
+      return true;
+    }
+    if (config.webDist === undefined) return false;
+    const file = resolveFile(config.webDist, rawPath === '/' ? '/index.html' : rawPath);
+    if (file !== null) {
+      sendFile(response, file);
+      return true;
+    }
+    // A route of the single-page app: its index draws it.
+    const index = resolveFile(config.webDist, '/index.html');
+    if (index === null || /\.[a-z0-9]+$/i.test(rawPath)) return false;
+    sendFile(response, index);
+    return true;
+  }
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const url = incoming.url ?? '/';
+    const mark = url.indexOf('?');
+    const rawPath = mark === -1 ? url : url.slice(0, mark);
+    const query = parseQuery(mark === -1 ? '' : url.slice(mark + 1));
+    const headers = flattenHeaders(incoming.headers);
+    const isApi = rawPath === '/api' || rawPath.startsWith('/api/');
+    let body: unknown;
+    try {
+      body = parseBody(await readBody(incoming));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : 'Bad request body';
+      if (isApi) sendJson(response, 200, { code: CODE.BAD_REQUEST, data: null, message });
+      else sendJson(response, 400, { error: message });
+      return;
+    }
+    const request: IncomingRequest = { method, rawPath, query, headers, body };
+    if (isApi) {
+      await handleApi({ ...request, rawPath: rawPath.slice('/api'.length) || '/' }, response);
+      return;
+    }
+    for (const side of config.side) {
+      const answer = await side(request);
+      if (answer !== null) {
+        sendJson(response, answer.status, answer.body);
+        return;
+      }
+    }
+    const page = method === 'GET' ? config.pages?.[rawPath] : undefined;
+    if (page !== undefined) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(page());
+      return;
+    }
+    if ((method === 'GET' || method === 'HEAD') && serveStatic(rawPath, response)) return;
+    sendJson(response, 404, { error: 'Not found' });
+  }
+
+  return createServer((incoming, response) => {
+    handle(incoming, response).catch((error: unknown) => {
+      config.log(`[devserver] ${incoming.method} ${incoming.url} failed: ${String(error)}`);
+      if (!response.headersSent) {
+        sendJson(response, 200, envelope(CODE.INTERNAL_SERVER_ERROR, 'Server error.'));
+      } else {
+        response.end();
+      }
+    });
+  });
+}

@@ -1,0 +1,110 @@
+// The local back end: the REST interface under "/api", the Google web-service stand-ins, the
+// pictures, the control requests for tests and, optionally, the exported web app on one origin.
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { SETTINGS } from '../src/config/settings';
+import { apiRoutes } from './api';
+import { createControl, type Control, controlHandler } from './control';
+import { googleHandler } from './google';
+import { createRecorder, type RecordedRequest } from './http/recorder';
+import { createHttpServer } from './http/server';
+import { connectRealtime, type RealtimeWriter } from './realtime/client';
+import { surveyPage } from './pages/survey';
+import { createState, type DevState } from './state';
+
+export type { RecordedRequest } from './http/recorder';
+export type { Control } from './control';
+export { DEMO_CUSTOMER } from './state';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Demo mode moves placed orders along on timers; tests turn it off and use `control`. */
+  demo?: boolean;
+  /** Where the realtime database server listens; without it no live order is written. */
+  realtime?: { host: string; port: number; namespace?: string };
+  /** A folder with the exported web app, served at "/". */
+  webDist?: string;
+  /** Application token the app sends as "X-API-TOKEN". */
+  appToken?: string;
+  log?: (line: string) => void;
+}
+
+export interface Backend {
+  /** Such as "http://127.0.0.1:8787". */
+  url: string;
+  /** `url` + "/api", the app's base address. */
+  apiUrl: string;
+  port: number;
+  recorder: { requests(): RecordedRequest[]; clear(): void };
+  /** Back to the demo data; clears the recorder. */
+  reset(): void;
+  close(): Promise<void>;
+  control: Control;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const recorder = createRecorder();
+  const realtime: RealtimeWriter | null = options.realtime
+    ? connectRealtime({ namespace: options.realtime.namespace, ...options.realtime })
+    : null;
+  let state: DevState = createState('');
+  const control = createControl({
+    state: () => state,
+    realtime,
+    demo: options.demo ?? false,
+    log,
+  });
+  const reset = (): void => {
+    control.stopTimers();
+    state = createState(state.assetBase);
+    recorder.clear();
+    control.clearLiveData();
+  };
+  const server = createHttpServer<DevState>({
+    routes: apiRoutes,
+    state: () => state,
+    sessions: (current) => current.sessions,
+    recorder,
+    appToken: options.appToken ?? SETTINGS.apiToken,
+    side: [googleHandler(), controlHandler(control, () => reset(), recorder)],
+    publicDir: join(__dirname, 'public'),
+    webDist: options.webDist,
+    pages: { '/survey': surveyPage },
+    log,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  state.assetBase = url;
+  let closing: Promise<void> | null = null;
+  return {
+    url,
+    apiUrl: `${url}/api`,
+    port,
+    recorder: { requests: () => recorder.requests(), clear: () => recorder.clear() },
+    reset,
+    control,
+    close: () => {
+      closing ??= (async () => {
+        control.stopTimers();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        await realtime?.close();
+      })();
+      return closing;
+    },
+  };
+}

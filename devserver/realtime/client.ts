@@ -1,0 +1,80 @@
+// The back end's own connection to the realtime database, through the firebase SDK as any
+// server-side writer of the live order and the chat would use it.
+import { createRequire } from 'node:module';
+
+type AppModule = typeof import('firebase/app');
+type DatabaseModule = typeof import('firebase/database');
+
+// Node's loader, also under Jest, so that the SDK's Node build is used and the app's own
+// firebase instance (if a test has one) stays separate.
+const nodeRequire = createRequire(__filename);
+
+export interface RealtimeAddress {
+  host: string;
+  port: number;
+  namespace?: string;
+}
+
+export interface RealtimeWriter {
+  set(path: string, value: unknown): Promise<void>;
+  update(path: string, values: Record<string, unknown>): Promise<void>;
+  /** Adds a child with a database-made key and answers the key. */
+  push(path: string, value: unknown): Promise<string>;
+  remove(path: string): Promise<void>;
+  read(path: string): Promise<unknown>;
+  /** The server-side time stamp placeholder, for `createdAt`. */
+  serverTime(): object;
+  close(): Promise<void>;
+}
+
+const SEGMENT = /^[^.#$[\]/]+$/;
+
+/** Joins path segments, refusing any that the database would read as more than one node. */
+export function dbPath(...segments: (string | number)[]): string {
+  return segments
+    .map((segment) => {
+      const text = String(segment);
+      if (!SEGMENT.test(text))
+        throw new Error(`Invalid database path segment: ${JSON.stringify(text)}`);
+      return text;
+    })
+    .join('/');
+}
+
+let instances = 0;
+
+export function connectRealtime(address: RealtimeAddress): RealtimeWriter {
+  const firebaseApp = nodeRequire('firebase/app') as AppModule;
+  const database = nodeRequire('firebase/database') as DatabaseModule;
+  const namespace = address.namespace ?? 'yumo-local';
+  instances += 1;
+  const app = firebaseApp.initializeApp(
+    {
+      databaseURL: `http://${address.host}:${address.port}?ns=${namespace}`,
+      projectId: namespace,
+    },
+    `devserver-${process.pid}-${instances}`,
+  );
+  const db = database.getDatabase(app);
+  database.connectDatabaseEmulator(db, address.host, address.port);
+  const at = (path: string) => database.ref(db, path);
+  let closed = false;
+  return {
+    set: (path, value) => database.set(at(path), value),
+    update: (path, values) => database.update(at(path), values),
+    push: async (path, value) => {
+      const child = database.push(at(path));
+      await database.set(child, value);
+      return child.key ?? '';
+    },
+    remove: (path) => database.remove(at(path)),
+    read: async (path) => (await database.get(at(path))).val() as unknown,
+    serverTime: () => database.serverTimestamp(),
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      database.goOffline(db);
+      await firebaseApp.deleteApp(app);
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import type { CustomerRecord, PointExpiry, ProfileExtras } from './customers';
+
+export interface TierRecord {
+  id: number;
+  code: 'bronze' | 'silver' | 'gold' | 'platinum';
+  name: string;
+  /** Spending from which the tier applies, VND. */
+  initial_value: number;
+  description: string;
+}
+
+export const TIERS: readonly TierRecord[] = [
+  {
+    id: 1,
+    code: 'bronze',
+    name: 'Bronze',
+    initial_value: 0,
+    description: '<p>Earn <b>1 point</b> for every 10,000 VND spent.</p>',
+  },
+  {
+    id: 2,
+    code: 'silver',
+    name: 'Silver',
+    initial_value: 1_000_000,
+    description: '<p>Earn <b>1.2 points</b> per 10,000 VND and a birthday voucher.</p>',
+  },
+  {
+    id: 3,
+    code: 'gold',
+    name: 'Gold',
+    initial_value: 3_000_000,
+    description: '<p>Earn <b>1.5 points</b> per 10,000 VND and free delivery once a month.</p>',
+  },
+  {
+    id: 4,
+    code: 'platinum',
+    name: 'Platinum',
+    initial_value: 8_000_000,
+    description:
+      '<p>Earn <b>2 points</b> per 10,000 VND, priority support and monthly vouchers.</p>',
+  },
+];
+
+export function tierOf(actualPayment: number): { current: TierRecord; next: TierRecord | null } {
+  let index = 0;
+  TIERS.forEach((tier, i) => {
+    if (actualPayment >= tier.initial_value) index = i;
+  });
+  return { current: TIERS[index], next: TIERS[index + 1] ?? null };
+}
+
+export function pointBalance(customer: CustomerRecord): number {
+  return customer.points.reduce(
+    (sum, entry) => sum + (entry.type === 1 ? entry.point : -entry.point),
+    0,
+  );
+}
+
+/** Points expire at the end of the year they were last earned in. */
+export function pointExpiry(customer: CustomerRecord, now: Date): PointExpiry | null {
+  if (customer.points.length === 0) return null;
+  return { date: `${now.getUTCFullYear()}-12-31 23:59:59.000000`, timezone: 'Asia/Ho_Chi_Minh' };
+}
+
+export function membershipExtras(customer: CustomerRecord, now: Date): ProfileExtras {
+  const { current } = tierOf(customer.actualPayment);
+  return {
+    total_points: pointBalance(customer),
+    expiry_point_at: pointExpiry(customer, now),
+    group: { ...current },
+  };
+}
