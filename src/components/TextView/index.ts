@@ -1,0 +1,2 @@
+export { TextView } from './TextView';
+export type { TextViewProps } from './TextView';

@@ -1,0 +1,3 @@
+// The shared UI kit: screens import from here.
+export * from './TextView';
+export * from './Icon';
