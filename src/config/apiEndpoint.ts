@@ -32,7 +32,7 @@ export interface ApiEnvelope<T = unknown> {
 export class InvalidPathValueError extends Error {
   constructor(value: unknown) {
     super(`Invalid request value: ${JSON.stringify(value) ?? String(value)}`);
-    this.name = 'InvalidPathValueError';
+    Object.defineProperty(this, 'name', { value: 'InvalidPathValueError' });
     // Enumerable, so the failure text reaches the caller like a back-end message does.
     Object.defineProperty(this, 'message', { value: this.message, enumerable: true });
   }
@@ -114,3 +114,31 @@ export const API_ENDPOINT = Object.freeze({
 });
 
 export type ApiEndpoints = typeof API_ENDPOINT;
+
+/** An answer whose body is not an envelope; it fails like a lost answer, with no message text. */
+export class NoEnvelopeError extends Error {
+  constructor() {
+    super('The answer carries no envelope.');
+    Object.defineProperty(this, 'name', { value: 'NoEnvelopeError' });
+  }
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a parsed body is an envelope record (a text, a list or nothing is not). */
+export const isEnvelope = (body: unknown): body is ApiEnvelope => isPlainRecord(body);
+
+/**
+ * The first text inside a message: the text itself, else the first element of a list or the first
+ * field of a record, repeatedly; the empty text when there is none.
+ */
+export function firstMessage(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.length > 0 ? firstMessage(value[0]) : '';
+  if (typeof value === 'object' && value !== null) {
+    const keys = Object.keys(value);
+    return keys.length > 0 ? firstMessage((value as Record<string, unknown>)[keys[0]]) : '';
+  }
+  return '';
+}
