@@ -1,0 +1,35 @@
+import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
+import { NotoSans_900Black } from '@expo-google-fonts/noto-sans/900Black';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+
+import { LAYOUT } from '../../config/layout';
+import { ICON_FONT_FAMILY } from '../Icon/IcomoonConfig';
+import { ICON_FONT_FILE } from '../Icon/iconFont';
+
+/** Every font the kit draws with, under the family names the styles use. */
+export const APP_FONTS: Record<string, FontSource> = {
+  [LAYOUT.FONT_REGULAR]: NotoSans_500Medium,
+  [LAYOUT.FONT_BOLD]: NotoSans_900Black,
+  [ICON_FONT_FAMILY]: ICON_FONT_FILE,
+};
+
+/**
+ * Loads the app fonts; true when all of them loaded. A failure still resolves (false):
+ * the app then draws with the system fonts rather than not at all.
+ */
+export async function loadAppFonts(
+  fonts: Record<string, FontSource> = APP_FONTS,
+): Promise<boolean> {
+  try {
+    await loadAsync(fonts);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** True once the app fonts have loaded or failed to: the root draws its first screen then. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error !== null;
+}
