@@ -124,6 +124,42 @@ describe('keys built at run time', () => {
   });
 });
 
+describe('translate after a language change', () => {
+  it('gives the new language even for a text memoized before the switch', () => {
+    setI18nConfig('en');
+    expect(translate('common.message.error')).toBe('Error');
+    setI18nConfig('jp');
+    expect(translate('common.message.error')).toBe('エラー');
+    setI18nConfig('vn');
+    expect(translate('common.message.error')).toBe('Lỗi');
+  });
+
+  it.each([
+    ['kr', 'rating.based_on_reviews', { total: '999+' }, ' 999+ 개의 평가'],
+    ['cn', 'rating.based_on_reviews', { total: 12 }, '12則評論'],
+    [
+      'cn',
+      'rating.experience_question',
+      { restaurant: '{{restaurant}}' },
+      '您對{{restaurant}}評論為何？',
+    ],
+    ['jp', 'membership.you_are', { platinum_member: '[||]' }, '[||]へランクUPしました！'],
+    [
+      'vn',
+      'invoice.length',
+      { input1: 10, input2: 13, input3: 'Mã số thuế' },
+      'Vui lòng nhập từ 10 đến 13 ký tự cho Mã số thuế.',
+    ],
+    ['kr', 'tab.Cart', undefined, '장바구니'],
+  ] as const)(
+    'with %s active, %s gives the text of that language',
+    (lang, key, options, expected) => {
+      setI18nConfig(lang);
+      expect(translate(key, options)).toBe(expected);
+    },
+  );
+});
+
 describe('setI18nConfig', () => {
   it.each([undefined, null, '', 'xx', 'constructor'])('makes English active for %p', (code) => {
     setI18nConfig('en');

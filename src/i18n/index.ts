@@ -4,7 +4,11 @@ import { I18nManager } from 'react-native';
 
 import { DEFAULT_LANG } from '../config/appConfig';
 import type { LangCode } from '../types/models';
+import { CatalogCn } from './catalogs/cn';
 import { CatalogEn } from './catalogs/en';
+import { CatalogJp } from './catalogs/jp';
+import { CatalogKr } from './catalogs/kr';
+import { CatalogVn } from './catalogs/vn';
 import type { Catalog, CatalogKey } from './catalogs/types';
 
 export type { Catalog, CatalogKey } from './catalogs/types';
@@ -14,7 +18,13 @@ export type { KeyFamilyPrefix } from './keyFamilies';
 /** Named values filled into the "{{name}}" placeholders of a text. */
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
 
-const CATALOGS: Readonly<Partial<Record<LangCode, Catalog>>> = { en: CatalogEn };
+const CATALOGS: Readonly<Record<LangCode, Catalog>> = {
+  en: CatalogEn,
+  jp: CatalogJp,
+  kr: CatalogKr,
+  cn: CatalogCn,
+  vn: CatalogVn,
+};
 
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
@@ -57,6 +67,6 @@ export function setI18nConfig(lang?: string | null): void {
   // All five languages are written left to right, whatever the phone's own language is.
   I18nManager.forceRTL(false);
   I18nManager.allowRTL(false);
-  i18n.translations = { [code]: CATALOGS[code] ?? CatalogEn };
+  i18n.translations = { [code]: CATALOGS[code] };
   i18n.locale = code;
 }
