@@ -1,0 +1,221 @@
+import { devicePlatform, localDevice, resetLocalDevice } from '../platform/device';
+import { startTestBackend, type Backend } from '../test/backend';
+import { createDeviceService } from './DeviceService';
+import { createGeometryService, FALLBACK_SEARCH_POINT } from './GeometryService';
+import {
+  addressDetail,
+  firstGeocodeResult,
+  placePredictions,
+  reverseGeocodeEntries,
+} from './geometry/answers';
+import { HttpClient } from './HttpClient';
+import { setLogSink } from './Log';
+import { hangUp, json, startLocalHttp, type LocalHttp, type Answer } from './testing/localHttp';
+
+setLogSink('silent');
+const KEY = 'local-dev-google-api-key';
+beforeEach(() => resetLocalDevice());
+
+const service = (baseUrl: string) =>
+  createGeometryService({
+    client: new HttpClient(baseUrl),
+    device: createDeviceService(devicePlatform),
+    geocodingKey: KEY,
+    placesKey: KEY,
+  });
+
+describe('GeometryService against the local Google stand-ins', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('geocodes an address into its parts, position, viewport and plus-code district', async () => {
+    const result = await service(backend.url).getLatLngFromAddress('Chợ Bến Thành');
+    expect(result).toMatchObject({
+      detail: {
+        street_number: '36',
+        route: 'Lê Lợi',
+        district: 'Quận 1',
+        country: 'Việt Nam',
+        country_code: 'VN',
+      },
+      location: { lat: 10.772461, lng: 106.698055 },
+      northeast: { lat: expect.any(Number), lng: expect.any(Number) },
+      southwest: { lat: expect.any(Number), lng: expect.any(Number) },
+      plus_code: { district: 'Quận 1' },
+    });
+  });
+
+  it('builds the current location from the phone position', async () => {
+    localDevice.position = { coords: { latitude: 10.772461, longitude: 106.698055 } };
+    const location = await service(backend.url).getCurrentLocation();
+    expect(location).toMatchObject({
+      type: 3,
+      countryCode: 'VN',
+      country: 'Việt Nam',
+      district: 'Quận 1',
+      streetNumber: '36',
+      address2: '',
+      place_name: '',
+      lat: 10.772461,
+      lng: 106.698055,
+    });
+    expect(location?.address).toContain('36 Lê Lợi');
+    expect(location?.address1).toBe(location?.address.split(', ').slice(0, -3).join(', '));
+  });
+
+  it('finds places for a search text with a searched text sent whole', async () => {
+    const found = await service(backend.url).autocomplete('Bến Thành');
+    expect(found?.[0]).toMatchObject({
+      short_name: 'Chợ Bến Thành',
+      terms: expect.arrayContaining(['Quận 1']),
+    });
+    await expect(service(backend.url).autocomplete('no such place & nowhere')).resolves.toEqual([]);
+  });
+
+  it('answers null when the key is refused', async () => {
+    const refused = createGeometryService({
+      client: new HttpClient(backend.url),
+      device: createDeviceService(devicePlatform),
+      geocodingKey: 'wrong',
+      placesKey: 'wrong',
+    });
+    await expect(refused.getLatLngFromAddress('Chợ Bến Thành')).resolves.toBeNull();
+    await expect(refused.autocomplete('Bến Thành')).resolves.toBeNull();
+  });
+});
+
+describe('GeometryService requests and failures', () => {
+  let server: LocalHttp;
+  beforeAll(async () => {
+    server = await startLocalHttp();
+  });
+  afterAll(() => server.close());
+  const lastUrl = () => server.seen[server.seen.length - 1].url;
+
+  it('sends the query fields in their order', async () => {
+    server.answer(json(200, { status: 'ZERO_RESULTS', results: [], predictions: [] }));
+    await service(server.url).getLatLngFromAddress({ address: '12 Lê Lợi & Co #2' });
+    expect(lastUrl()).toBe(
+      `/maps/api/geocode/json?address=12%20L%C3%AA%20L%E1%BB%A3i%20%26%20Co%20%232&language=vi&region=vn&key=${KEY}`,
+    );
+    await service(server.url).getAddressesFromLatLng({ lat: 10.5, lng: 106.25 });
+    expect(lastUrl()).toBe(`/maps/api/geocode/json?key=${KEY}&language=vi&latlng=10.5%2C106.25`);
+    await service(server.url).autocomplete('pho', true);
+    expect(lastUrl()).toBe(
+      `/maps/api/place/autocomplete/json?radius=10000&language=vi&location=10.7769%2C106.7009&input=pho&key=${KEY}`,
+    );
+    await service(server.url).autocomplete({ input: 'pho', location: '1,2' });
+    expect(lastUrl()).toBe(
+      `/maps/api/place/autocomplete/json?radius=10000&language=vi&input=pho&location=1%2C2&key=${KEY}`,
+    );
+  });
+
+  it('biases the search to the fixed point without a position', async () => {
+    server.answer(json(200, { status: 'OK', predictions: [] }));
+    localDevice.position = null;
+    await service(server.url).autocomplete('pho');
+    expect(lastUrl()).toContain(`location=${encodeURIComponent(FALLBACK_SEARCH_POINT)}`);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', json(500, { error: 'boom' })],
+    ['no answer', hangUp],
+    ['a body that is not JSON', json(200, '<html>')],
+  ])('answers null on %s', async (_case, answer) => {
+    server.answer(answer);
+    const geometry = service(server.url);
+    await expect(geometry.getLatLngFromAddress('x')).resolves.toBeNull();
+    await expect(geometry.getAddressesFromLatLng(1, 2)).resolves.toBeNull();
+    await expect(geometry.autocomplete('x')).resolves.toBeNull();
+    await expect(geometry.getCurrentLocation(false)).resolves.toBeNull();
+  });
+
+  it('answers null for the current location without a position, asking nothing of the service', async () => {
+    localDevice.position = null;
+    const before = server.seen.length;
+    await expect(service(server.url).getCurrentLocation()).resolves.toBeNull();
+    expect(server.seen.length).toBe(before);
+  });
+
+  it('answers null for the current location when no result has more than four parts', async () => {
+    const part = { types: ['route'], long_name: 'x', short_name: 'x' };
+    server.answer(
+      json(200, {
+        status: 'OK',
+        results: [
+          {
+            address_components: [part, part, part, part],
+            formatted_address: 'a',
+            geometry: { location: { lat: 1, lng: 2 } },
+          },
+        ],
+      }),
+    );
+    await expect(service(server.url).getCurrentLocation()).resolves.toBeNull();
+  });
+});
+
+describe('reading the Google answers', () => {
+  const component = (types: string[], long_name: string, short_name = long_name) => ({
+    types,
+    long_name,
+    short_name,
+  });
+
+  it('fills each field from its first component only', () => {
+    expect(
+      addressDetail([
+        component(['administrative_area_level_2'], 'Quận 1'),
+        component(['administrative_area_level_2'], 'Quận 3'),
+        component(['country', 'political'], '', 'VN'),
+        component(['locality'], 'Sài Gòn'),
+        component(['postal_code'], '700000'),
+      ]),
+    ).toEqual({ district: 'Quận 1', country: 'VN', country_code: 'VN', postal_code: '700000' });
+  });
+
+  it('gives the plus-code district, or "" without a compound code', () => {
+    const geometry = { location: { lat: 1, lng: 2 }, viewport: { northeast: { lat: 3, lng: 4 } } };
+    expect(
+      firstGeocodeResult({
+        results: [
+          { geometry, plus_code: { compound_code: 'QMCX+X6 Quận Bình Thạnh, Hồ Chí Minh' } },
+        ],
+      })?.plus_code?.district,
+    ).toBe('Quận Bình Thạnh');
+    expect(
+      firstGeocodeResult({ results: [{ geometry, plus_code: { global_code: 'x' } }] })?.plus_code
+        ?.district,
+    ).toBe('');
+    expect(firstGeocodeResult({ results: [{ geometry }] })).not.toHaveProperty('plus_code');
+    expect(firstGeocodeResult({ results: [] })).toBeNull();
+  });
+
+  it('keeps suggestions with four terms or more unless all are wanted', () => {
+    const prediction = (count: number) => ({
+      description: `d${count}`,
+      structured_formatting: { main_text: `m${count}` },
+      terms: Array.from({ length: count }, (_, i) => ({ value: `t${i}` })),
+    });
+    const answer = { predictions: [prediction(3), prediction(4)] };
+    expect(placePredictions(answer, false)).toEqual([
+      { short_name: 'm4', address: 'd4', terms: ['t0', 't1', 't2', 't3'] },
+    ]);
+    expect(placePredictions(answer, true)).toHaveLength(2);
+  });
+
+  it('keeps reverse-geocoding results in the service order', () => {
+    const parts = Array.from({ length: 5 }, (_, i) => component(['route'], `r${i}`));
+    const result = (address: string) => ({
+      address_components: parts,
+      formatted_address: address,
+      geometry: { location: { lat: 1, lng: 2 } },
+    });
+    expect(
+      reverseGeocodeEntries({ results: [result('a'), result('b')] }).map((entry) => entry.address),
+    ).toEqual(['a', 'b']);
+  });
+});
