@@ -7,7 +7,7 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['./node_modules/expo/internal/babel-preset.js'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|firebase|@firebase|@reduxjs|redux|redux-persist|i18n-js|make-plural|@shopify|libphonenumber-js|validate.js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|firebase|@firebase|@reduxjs|redux|redux-persist|i18n-js|make-plural|@shopify|libphonenumber-js|validate.js|toggle-switch-react-native))',
   ],
   moduleNameMapper: {
     // Tests run against the local side of each platform adapter, never the phone library.
