@@ -14,24 +14,18 @@ import { orderDetailReducers } from '../screens/OrderDetail/reducer';
 import { restaurantMenuListReducer } from '../screens/RestaurantMenuList/reducer';
 import { searchReducer } from '../screens/Search/reducer';
 import { shippingModal } from '../screens/Shipping/reducer';
+import { accountAddAddressBook, accountInformation } from './account/reducers';
 import { appReducers } from './app/reducer';
+import { cartMain } from './cart/reducer';
+import { home } from './home/reducer';
 import { modalReducer } from './modal/reducer';
-import type { AppAction } from './types';
-
-// Slices still being written start empty and ignore every action until they are mounted here.
-const pendingSlice =
-  <S extends object>(initial: S) =>
-  (state: S = initial, _action: AppAction): S =>
-    state;
-
-const cartMain = pendingSlice<Record<string, unknown>>({});
-const home = pendingSlice<Record<string, unknown>>({});
-const accountAddAddressBook = pendingSlice<Record<string, unknown>>({});
-const accountInformation = pendingSlice<Record<string, unknown>>({});
-const orderConfirmNote = pendingSlice<Record<string, unknown>>({});
-const orderConfirmCash = pendingSlice<Record<string, unknown>>({});
-const orderConfirmEditLocation = pendingSlice<Record<string, unknown>>({});
-const orderConfirmEditUser = pendingSlice<Record<string, unknown>>({});
+import {
+  orderConfirmAddNewPlace,
+  orderConfirmCash,
+  orderConfirmEditLocation,
+  orderConfirmEditUser,
+  orderConfirmNote,
+} from './orderConfirm/reducers';
 
 export const rootReducer = combineReducers({
   appReducers,
@@ -56,6 +50,7 @@ export const rootReducer = combineReducers({
     orderConfirmSelectLocation,
     orderConfirmEditLocation,
     orderConfirmEditUser,
+    orderConfirmAddNewPlace,
   }),
   modalReducer,
   restaurantMenuListReducer,

@@ -1,0 +1,47 @@
+// The checkout's requests, over ApiService.
+import { ApiService } from '../../services/ApiService';
+import type { EInvoice } from '../../types/models';
+import { isRecord } from '../common/request';
+import type { PrepareOrderRequest, ShippingInfo } from './types';
+
+export type DefaultInvoiceCallback = (
+  ...result:
+    [success: true, invoice: EInvoice | Record<string, never>] | [success: false, message: string]
+) => void;
+
+export function getAddressBook() {
+  return ApiService.getAddressBook();
+}
+
+export function confirmOrder(order: object) {
+  return ApiService.confirmOrder(order);
+}
+
+export function getShippingInfo(body: PrepareOrderRequest) {
+  return ApiService.getShippingInfoData<ShippingInfo>(body);
+}
+
+const isDefaultInvoice = (record: unknown): record is EInvoice =>
+  isRecord(record) && (record.default_invoice === true || record.default_invoice === 1);
+
+/** Calls back with the customer's default e-invoice record, or the empty record when none is marked. */
+export function getDefaultRedInvoice(callback: DefaultInvoiceCallback = () => {}): Promise<void> {
+  return ApiService.getInvoiceList((...result) => {
+    if (!result[0]) {
+      callback(false, result[1]);
+      return;
+    }
+    const list: unknown = result[1];
+    const found = Array.isArray(list) ? list.find(isDefaultInvoice) : undefined;
+    callback(true, found ?? {});
+  });
+}
+
+export const OrderConfirmApi = {
+  getAddressBook,
+  confirmOrder,
+  getShippingInfo,
+  getDefaultRedInvoice,
+};
+
+export default OrderConfirmApi;

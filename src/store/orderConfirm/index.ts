@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './addNewPlaceActions';
+export { OrderConfirmApi } from './OrderConfirmApi';
+export * from './reducers';
+export type * from './types';
