@@ -1,0 +1,2 @@
+export { DEFAULT_IMAGE, FallbackImage } from './FallbackImage';
+export type { FallbackImageProps } from './FallbackImage';

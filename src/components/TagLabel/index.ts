@@ -1,0 +1,3 @@
+export { TagLabel } from './TagLabel';
+export type { TagLabelProps } from './TagLabel';
+export type { TagType } from './tagTypes';
