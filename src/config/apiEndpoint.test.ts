@@ -1,4 +1,14 @@
-import { API_ENDPOINT, HTTP_STATUS_CODE, InvalidPathValueError, pathSegment } from './apiEndpoint';
+import {
+  API_ENDPOINT,
+  Constants,
+  HTTP_STATUS_CODE,
+  InvalidPathValueError,
+  pathSegment,
+} from './apiEndpoint';
+import { APP_CONFIG } from './appConfig';
+import { DEEP_LINKS } from './deepLinks';
+import { LAYOUT } from './layout';
+import { ROUTE_NAME } from './routeName';
 
 describe('API_ENDPOINT', () => {
   it.each([
@@ -99,5 +109,17 @@ describe('HTTP_STATUS_CODE', () => {
       STORE_GROUP_HAS_CHILDREN: 444,
       INTERNAL_SERVER_ERROR: 500,
     });
+  });
+});
+
+describe('Constants', () => {
+  it('passes the built-in tables on unchanged', () => {
+    expect(Constants.API_ENDPOINT).toBe(API_ENDPOINT);
+    expect(Constants.ROUTE_NAME).toBe(ROUTE_NAME);
+    expect(Constants.APP_CONFIG).toBe(APP_CONFIG);
+    expect(Constants.LAYOUT).toBe(LAYOUT);
+    expect(Constants.DEEP_LINKS).toBe(DEEP_LINKS);
+    expect(Constants.VERSION).toBe('v0.9.8');
+    expect(Object.keys(Constants)).not.toContain('PREFIX_ID_CHAT');
   });
 });

@@ -1,4 +1,18 @@
 // The back end's paths, relative to its base address, and the outcome codes of its envelope.
+import {
+  APP_CONFIG,
+  DEFAULT_LANG,
+  DEVICE_TYPE,
+  FIREBASE_TYPE,
+  HIT_SLOP,
+  RATING_COUNT,
+  RATING_DECIMAL,
+  VERSION,
+} from './appConfig';
+import { CONSTANT } from './constant';
+import { DEEP_LINKS, mapRoute } from './deepLinks';
+import { LAYOUT } from './layout';
+import { ROUTE_NAME } from './routeName';
 
 /** Outcome codes of the envelope's `code`; compared exactly, so a code sent as text matches none. */
 export const HTTP_STATUS_CODE = Object.freeze({
@@ -142,3 +156,22 @@ export function firstMessage(value: unknown): string {
   }
   return '';
 }
+
+/** The built-in tables under one name, passed on unchanged. */
+export const Constants = Object.freeze({
+  ROUTE_NAME,
+  APP_CONFIG,
+  VERSION,
+  FIREBASE_TYPE,
+  DEVICE_TYPE,
+  DEFAULT_LANG,
+  HIT_SLOP,
+  RATING_COUNT,
+  RATING_DECIMAL,
+  CONSTANT,
+  LAYOUT,
+  API_ENDPOINT,
+  HTTP_STATUS_CODE,
+  mapRoute,
+  DEEP_LINKS,
+});
