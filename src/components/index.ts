@@ -7,3 +7,4 @@ export * from './Buttons';
 export * from './FallbackImage';
 export * from './TagLabel';
 export * from './ToggleSwitch';
+export * from './TextFields';

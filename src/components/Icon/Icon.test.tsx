@@ -80,7 +80,10 @@ async function glyph() {
   const texts = await screen.findAllByText(/[\uE900-\uE9FF]/);
   expect(texts).toHaveLength(1);
   const node = texts[0];
-  return { char: String(node.props.children), style: StyleSheet.flatten(node.props.style) };
+  return {
+    char: [node.props.children].flat().join(''),
+    style: StyleSheet.flatten(node.props.style),
+  };
 }
 
 describe('IcomoonConfig', () => {
@@ -110,7 +113,7 @@ describe('Icon', () => {
   it('draws the glyph code point in the icomoon family at the defaults', async () => {
     render(<Icon iconName="bell" />);
     const { char, style } = await glyph();
-    expect(char.codePointAt(0)).toBe(0xe905);
+    expect(char).toBe(String.fromCodePoint(0xe905));
     expect(style).toMatchObject({ fontFamily: 'icomoon', fontSize: 18, color: LAYOUT.COLOR_BODY });
   });
 

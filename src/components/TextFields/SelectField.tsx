@@ -1,0 +1,103 @@
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
+
+import { LAYOUT } from '../../config/layout';
+import { Icon } from '../Icon';
+
+/** One entry of a select box; screens may keep further fields of the record it came from. */
+export interface SelectItem<V = unknown> {
+  label: string;
+  value: V;
+  key?: string | number;
+  [field: string]: unknown;
+}
+
+/** The entry shown while nothing is chosen; {} means none. */
+export type SelectPlaceholder = { label: string; value: null } | Record<string, never>;
+
+export interface SelectFieldProps<V> extends Omit<
+  PickerSelectProps,
+  'items' | 'value' | 'placeholder' | 'onValueChange' | 'style'
+> {
+  items?: SelectItem<V>[];
+  value?: V | null;
+  placeholder?: SelectPlaceholder;
+  /** Called with the picked entry's value; null for the placeholder entry. */
+  onValueChange?: (value: V | null) => void;
+  /** Wrapper style; when given it replaces the select box style whole. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+function Arrow() {
+  return (
+    <View style={styles.arrow}>
+      <Icon iconName="angle-down" iconSize={15} />
+    </View>
+  );
+}
+
+/** A drop-down choice among `items`. */
+export function SelectField<V>({
+  items = [],
+  value = null,
+  placeholder,
+  onValueChange,
+  style,
+  ...pickerProps
+}: SelectFieldProps<V>) {
+  return (
+    <View style={style ?? styles.box}>
+      <RNPickerSelect
+        // Built afresh when the number of entries changes (a list that arrives late).
+        key={items.length}
+        style={pickerStyle}
+        items={items}
+        onValueChange={(picked: V | null) => (onValueChange ?? noop)(picked)}
+        Icon={Arrow}
+        placeholder={placeholder}
+        value={value}
+        {...pickerProps}
+      />
+    </View>
+  );
+}
+
+const input = {
+  fontFamily: LAYOUT.FONT_REGULAR,
+  fontSize: LAYOUT.SECONDARY_TEXT_SIZE,
+  color: LAYOUT.COLOR_BODY,
+  paddingRight: 24,
+};
+
+const pickerStyle = StyleSheet.create({
+  placeholder: { color: LAYOUT.COLOR_BASE1 },
+  inputIOS: input,
+  inputAndroid: input,
+  inputWeb: { ...input, borderWidth: 0, backgroundColor: 'transparent', height: 40 },
+  iconContainer: { height: '100%', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 7,
+    marginBottom: 20,
+    borderWidth: 1,
+    borderColor: LAYOUT.COLOR_BASE1,
+    borderRadius: 4,
+    height: 56,
+    paddingRight: 12,
+    paddingLeft: 14,
+    justifyContent: 'center',
+    alignContent: 'center',
+    position: 'relative',
+  },
+  arrow: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    flex: 1,
+    height: '85%',
+    paddingTop: Platform.OS === 'android' ? 20 : 0,
+  },
+});

@@ -1,0 +1,12 @@
+export { ClearableInput } from './ClearableInput';
+export type { ClearableInputProps } from './ClearableInput';
+export type { FieldRef, TextFieldHandle } from './fieldHandle';
+export { OutlinedTextField } from './OutlinedTextField';
+export type { OutlinedTextFieldProps } from './OutlinedTextField';
+export { PasswordField } from './PasswordField';
+export { SelectField } from './SelectField';
+export type { SelectFieldProps, SelectItem, SelectPlaceholder } from './SelectField';
+export { TextAreaInput } from './TextAreaInput';
+export type { TextAreaInputProps } from './TextAreaInput';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
