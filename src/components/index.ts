@@ -8,3 +8,4 @@ export * from './FallbackImage';
 export * from './TagLabel';
 export * from './ToggleSwitch';
 export * from './TextFields';
+export * from './Form';

@@ -1,0 +1,16 @@
+export { allowInputFocus } from './allowInputFocus';
+export type { InputFocusProps } from './allowInputFocus';
+export { fieldMessage } from './fieldMessage';
+export type {
+  EmailRule,
+  FormatRule,
+  FormConstraints,
+  FormErrors,
+  FormValues,
+  LengthRule,
+  PresenceRule,
+  RuleSet,
+} from './types';
+export { checkFormValidation, useForm } from './useForm';
+export type { FormState } from './useForm';
+export { validateField } from './validateField';
