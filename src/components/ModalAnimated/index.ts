@@ -1,0 +1,3 @@
+export { ModalAnimated } from './ModalAnimated';
+export type { ModalAnimatedProps } from './ModalAnimated';
+export { ModalAnimatedHeaderStyle } from './ModalAnimatedStyles';

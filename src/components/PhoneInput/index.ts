@@ -1,0 +1,4 @@
+export { PhoneNumberInput } from './PhoneNumberInput';
+export type { PhoneNumberInputHandle, PhoneNumberInputProps } from './PhoneNumberInput';
+export { formatNumber, isValidNumber } from './phoneNumber';
+export type { Country, CountryCode } from './phoneNumber';

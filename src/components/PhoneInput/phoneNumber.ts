@@ -1,0 +1,82 @@
+// Phone numbers are checked against the full metadata: the smaller set only checks lengths.
+import {
+  getCountries,
+  getCountryCallingCode,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+
+export type { CountryCode } from 'libphonenumber-js/max';
+
+export interface Country {
+  code: CountryCode;
+  callingCode: string;
+  name: string;
+  flag: string;
+}
+
+const regionNames = (() => {
+  try {
+    return new Intl.DisplayNames(['en'], { type: 'region' });
+  } catch {
+    // Engines without display names show the region code instead.
+    return null;
+  }
+})();
+
+function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+function countryOf(code: CountryCode): Country {
+  return {
+    code,
+    callingCode: getCountryCallingCode(code),
+    name: regionNames?.of(code) ?? code,
+    flag: flagOf(code),
+  };
+}
+
+let allCountries: Country[] | null = null;
+
+/** Every country the phone metadata knows, by name. */
+export function listCountries(): Country[] {
+  allCountries ??= getCountries()
+    .map(countryOf)
+    .sort((a, b) => a.name.localeCompare(b.name));
+  return allCountries;
+}
+
+export function findCountry(code: string): Country {
+  const found = listCountries().find((country) => country.code === code);
+  return found ?? countryOf('VN');
+}
+
+/** Countries whose name, code or calling code contains the query. */
+export function searchCountries(query: string): Country[] {
+  const needle = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!needle) return listCountries();
+  return listCountries().filter(
+    ({ code, callingCode, name }) =>
+      name.toLowerCase().includes(needle) ||
+      code.toLowerCase() === needle ||
+      callingCode.startsWith(needle),
+  );
+}
+
+/** Whether `raw`, as typed (national or international form), is a real number of `country`. */
+export function isValidNumber(raw: string, country: CountryCode): boolean {
+  return raw.trim() !== '' && isValidPhoneNumber(raw, country);
+}
+
+/**
+ * The international form of what was typed ("+84901234567" for "090 123 4567" in Vietnam);
+ * "" while nothing is typed.
+ */
+export function formatNumber(raw: string, country: CountryCode): string {
+  const digits = raw.replace(/\D/g, '');
+  if (!digits) return '';
+  const parsed = parsePhoneNumberFromString(raw, country);
+  return parsed ? parsed.number : `+${getCountryCallingCode(country)}${digits}`;
+}
