@@ -52,7 +52,7 @@ export function SelectField<V>({
       <RNPickerSelect
         // Built afresh when the number of entries changes (a list that arrives late).
         key={items.length}
-        style={pickerStyle}
+        style={value === null && placeholder && 'label' in placeholder ? promptStyle : pickerStyle}
         items={items}
         onValueChange={(picked: V | null) => (onValueChange ?? noop)(picked)}
         Icon={Arrow}
@@ -77,6 +77,12 @@ const pickerStyle = StyleSheet.create({
   inputAndroid: input,
   inputWeb: { ...input, borderWidth: 0, backgroundColor: 'transparent', height: 40 },
   iconContainer: { height: '100%', justifyContent: 'center' },
+});
+
+// The web picker is a plain select box, which has no placeholder of its own.
+const promptStyle = StyleSheet.create({
+  ...pickerStyle,
+  inputWeb: StyleSheet.flatten([pickerStyle.inputWeb, { color: LAYOUT.COLOR_BASE1 }]),
 });
 
 const styles = StyleSheet.create({

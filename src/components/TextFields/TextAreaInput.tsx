@@ -54,5 +54,8 @@ const styles = StyleSheet.create({
     fontFamily: LAYOUT.FONT_REGULAR,
     fontSize: LAYOUT.SECONDARY_TEXT_SIZE,
     color: LAYOUT.COLOR_BODY,
+    // The box draws its own border; no browser focus ring on the web build.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
