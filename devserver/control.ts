@@ -1,42 +1,44 @@
 // Control requests: what the restaurant, the driver and the operators would do, on demand.
 import type { JsonAnswer, IncomingRequest, SideHandler } from './http/server';
 import type { RequestRecorder } from './http/recorder';
+import type { LiveOrders } from './live/liveOrders';
 import type { RealtimeWriter } from './realtime/client';
-import type { DevState } from './state';
 
 export interface Control {
   /** Writes "healthcheck"; null removes it. */
   setHealth(status: number | null): Promise<void>;
-  /** Moves a placed order to its next status (or the one given) and updates its live node. */
+  /**
+   * Moves a placed order to its next status (or the one given: "confirmed", "picked_up",
+   * "delivered", "canceled") and resolves once its live node is written.
+   */
   advanceOrder(orderId: number, status?: string): Promise<{ status: string }>;
   /** Posts a chat message from the driver of the order; answers the message key. */
   postDriverMessage(orderId: number, text: string): Promise<string>;
+  /** Resolves once the order's latest live node reached the realtime database. */
+  liveOrderWritten(orderId: number): Promise<void>;
   stopTimers(): void;
   /** Removes the live orders and chats the back end wrote. */
-  clearLiveData(): void;
+  clearLiveData(): Promise<void>;
 }
 
 export interface ControlDeps {
-  state: () => DevState;
+  live: LiveOrders;
   realtime: RealtimeWriter | null;
-  demo: boolean;
-  log: (line: string) => void;
 }
 
-export function createControl(deps: ControlDeps): Control {
-  const needRealtime = (): RealtimeWriter => {
-    if (deps.realtime === null) throw new Error('No realtime database server is connected.');
-    return deps.realtime;
-  };
+export function createControl({ live, realtime }: ControlDeps): Control {
   return {
     setHealth: async (status) => {
-      const db = needRealtime();
-      await (status === null ? db.remove('healthcheck') : db.set('healthcheck', { status }));
+      if (realtime === null) throw new Error('No realtime database server is connected.');
+      await (status === null
+        ? realtime.remove('healthcheck')
+        : realtime.set('healthcheck', { status }));
     },
-    advanceOrder: () => Promise.reject(new Error('Unknown order')),
-    postDriverMessage: () => Promise.reject(new Error('Unknown order')),
-    stopTimers: () => undefined,
-    clearLiveData: () => undefined,
+    advanceOrder: (orderId, status) => live.advance(orderId, status),
+    postDriverMessage: (orderId, text) => live.postDriverMessage(orderId, text),
+    liveOrderWritten: (orderId) => live.settled(orderId),
+    stopTimers: () => live.stopTimers(),
+    clearLiveData: () => live.clear(),
   };
 }
 
@@ -54,7 +56,7 @@ function bodyField(request: IncomingRequest, name: string): unknown {
 /** "/__control/..." requests, for browser tests that cannot call `control` in-process. */
 export function controlHandler(
   control: Control,
-  reset: () => void,
+  reset: () => Promise<void>,
   recorder: RequestRecorder,
 ): SideHandler {
   return async (request) => {
@@ -65,7 +67,7 @@ export function controlHandler(
     try {
       switch (route) {
         case 'POST reset':
-          reset();
+          await reset();
           return reply(200, { ok: true });
         case 'GET requests':
           return reply(200, { requests: recorder.requests() });

@@ -10,7 +10,9 @@ import { googleHandler } from './google';
 import { createRecorder, type RecordedRequest } from './http/recorder';
 import { createHttpServer } from './http/server';
 import { connectRealtime, type RealtimeWriter } from './realtime/client';
+import { createLiveOrders } from './live/liveOrders';
 import { surveyPage } from './pages/survey';
+import { pictureHandler } from './pictures';
 import { createState, type DevState } from './state';
 
 export type { RecordedRequest } from './http/recorder';
@@ -29,6 +31,8 @@ export interface BackendOptions {
   webDist?: string;
   /** Application token the app sends as "X-API-TOKEN". */
   appToken?: string;
+  /** The back end's clock (business hours, time stamps); tests pin it. */
+  now?: () => Date;
   log?: (line: string) => void;
 }
 
@@ -52,18 +56,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const realtime: RealtimeWriter | null = options.realtime
     ? connectRealtime({ namespace: options.realtime.namespace, ...options.realtime })
     : null;
-  let state: DevState = createState('');
-  const control = createControl({
-    state: () => state,
-    realtime,
-    demo: options.demo ?? false,
-    log,
-  });
-  const reset = (): void => {
+  const now = options.now ?? (() => new Date());
+  let state: DevState = createState('', now);
+  const live = createLiveOrders({ state: () => state, realtime, demo: options.demo ?? false, log });
+  const wire = (fresh: DevState): DevState => {
+    fresh.hooks = { orderChanged: live.orderChanged, reviewSubmitted: live.reviewSubmitted };
+    return fresh;
+  };
+  wire(state);
+  const control = createControl({ live, realtime });
+  const reset = (): Promise<void> => {
     control.stopTimers();
-    state = createState(state.assetBase);
+    state = wire(createState(state.assetBase, now));
     recorder.clear();
-    control.clearLiveData();
+    return control
+      .clearLiveData()
+      .catch((error: unknown) => log(`[devserver] reset: ${String(error)}`));
   };
   const server = createHttpServer<DevState>({
     routes: apiRoutes,
@@ -71,7 +79,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     sessions: (current) => current.sessions,
     recorder,
     appToken: options.appToken ?? SETTINGS.apiToken,
-    side: [googleHandler(), controlHandler(control, () => reset(), recorder)],
+    side: [googleHandler(), controlHandler(control, reset, recorder)],
+    binary: pictureHandler,
     publicDir: join(__dirname, 'public'),
     webDist: options.webDist,
     pages: { '/survey': surveyPage },
@@ -93,7 +102,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     apiUrl: `${url}/api`,
     port,
     recorder: { requests: () => recorder.requests(), clear: () => recorder.clear() },
-    reset,
+    reset: () => {
+      void reset();
+    },
     control,
     close: () => {
       closing ??= (async () => {

@@ -1,7 +1,7 @@
 // App-wide settings, interface languages and nationalities.
 import { ok, type Reply } from '../http/envelope';
 import { LOCALES, NATIONALITIES } from '../data/locales';
-import { asset } from '../state';
+import { picture } from '../state';
 import type { AppContext, AppRoute } from './types';
 
 export const APP_SETTINGS = {
@@ -18,7 +18,7 @@ function locales(ctx: AppContext): Reply {
   return ok(
     LOCALES.map((locale) => ({
       ...locale,
-      icon: asset(ctx.state, `images/locales/${locale.code}.svg`),
+      icon: picture(ctx.state, 'locale', locale.code),
     })),
   );
 }

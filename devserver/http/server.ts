@@ -42,6 +42,8 @@ export interface ServerConfig<S> {
   /** Google stand-ins and control requests: answer null for a path they do not serve. */
   side: SideHandler[];
   publicDir: string;
+  /** Files made on request, such as generated pictures: null for a path it does not serve. */
+  binary?: (rawPath: string) => { contentType: string; body: Buffer } | null;
   webDist?: string;
   /** Static pages outside the API, by path. */
   pages?: Record<string, () => string>;
@@ -189,6 +191,15 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
     if (page !== undefined) {
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       response.end(page());
+      return;
+    }
+    const made = method === 'GET' || method === 'HEAD' ? config.binary?.(rawPath) : null;
+    if (made) {
+      response.writeHead(200, {
+        'Content-Type': made.contentType,
+        'Cache-Control': 'public, max-age=86400',
+      });
+      response.end(made.body);
       return;
     }
     if ((method === 'GET' || method === 'HEAD') && serveStatic(rawPath, response)) return;

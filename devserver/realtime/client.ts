@@ -22,6 +22,8 @@ export interface RealtimeWriter {
   push(path: string, value: unknown): Promise<string>;
   remove(path: string): Promise<void>;
   read(path: string): Promise<unknown>;
+  /** Calls `onChild` for every child under `path`, present and future; answers the unsubscribe. */
+  watchChildren(path: string, onChild: (key: string, value: unknown) => void): () => void;
   /** The server-side time stamp placeholder, for `createdAt`. */
   serverTime(): object;
   close(): Promise<void>;
@@ -69,6 +71,8 @@ export function connectRealtime(address: RealtimeAddress): RealtimeWriter {
     },
     remove: (path) => database.remove(at(path)),
     read: async (path) => (await database.get(at(path))).val() as unknown,
+    watchChildren: (path, onChild) =>
+      database.onChildAdded(at(path), (snapshot) => onChild(snapshot.key ?? '', snapshot.val())),
     serverTime: () => database.serverTimestamp(),
     close: async () => {
       if (closed) return;

@@ -1,5 +1,10 @@
-import type { LangCode } from '../../src/types/models';
 import { createCustomerRecord, type CustomerRecord } from './customers';
+import { CATALOG } from './catalog';
+import type { CartState, NotificationRecord, OrderRecord, ReviewRecord } from './records';
+import { seedDemoData } from './seed';
+import { nextId } from './util';
+
+export { addNotification, nextId, picture } from './util';
 
 export const DEMO_CUSTOMER = {
   email: 'demo@yumo.vn',
@@ -10,25 +15,46 @@ export const DEMO_CUSTOMER = {
 export interface DevState {
   /** Origin pictures are served from, such as "http://127.0.0.1:8787". */
   assetBase: string;
+  now: () => Date;
   customers: Map<number, CustomerRecord>;
   /** Access token to customer id. */
   sessions: Map<string, number>;
   /** Next id per kind of record. */
   sequences: Map<string, number>;
+  /** Units in stock per product id. */
+  stock: Map<number, number>;
+  /** Cart per customer id. */
+  carts: Map<number, CartState>;
+  orders: Map<number, OrderRecord>;
+  notifications: NotificationRecord[];
+  reviews: ReviewRecord[];
+  /** In-app message ids already handed to each customer, and those they read. */
+  appMessagesShown: Map<number, Set<number>>;
+  appMessagesRead: Map<number, Set<number>>;
+  /** Called when an order is placed or moves on, so that the live node follows. */
+  hooks: StateHooks;
 }
 
-export function nextId(state: DevState, kind: string, first = 1): number {
-  const id = state.sequences.get(kind) ?? first;
-  state.sequences.set(kind, id + 1);
-  return id;
+export interface StateHooks {
+  orderChanged(order: OrderRecord): void;
+  reviewSubmitted(review: ReviewRecord): void;
 }
 
-export function createState(assetBase: string): DevState {
+export function createState(assetBase: string, now: () => Date = () => new Date()): DevState {
   const state: DevState = {
     assetBase,
+    now,
     customers: new Map(),
     sessions: new Map(),
     sequences: new Map(),
+    stock: new Map([...CATALOG.products.values()].map((product) => [product.id, product.stock])),
+    carts: new Map(),
+    orders: new Map(),
+    notifications: [],
+    reviews: [],
+    appMessagesShown: new Map(),
+    appMessagesRead: new Map(),
+    hooks: { orderChanged: () => undefined, reviewSubmitted: () => undefined },
   };
   const demo = createCustomerRecord(nextId(state, 'customer', 1001), {
     first_name: 'An',
@@ -37,9 +63,10 @@ export function createState(assetBase: string): DevState {
     phone: '0901234567',
     password: DEMO_CUSTOMER.password,
     nationality_id: 1,
-    language: 'en' as LangCode,
+    language: 'en',
   });
   state.customers.set(demo.id, demo);
+  seedDemoData(state, demo);
   return state;
 }
 
@@ -49,8 +76,4 @@ export function findCustomerByEmail(state: DevState, email: string): CustomerRec
     if (customer.email.toLowerCase() === wanted) return customer;
   }
   return undefined;
-}
-
-export function asset(state: DevState, path: string): string {
-  return `${state.assetBase}/static/${path.replace(/^\/+/, '')}`;
 }

@@ -70,3 +70,19 @@ export function membershipExtras(customer: CustomerRecord, now: Date): ProfileEx
     group: { ...current },
   };
 }
+
+/** What one point is worth at checkout, VND. */
+export const POINT_VALUE = 10;
+
+/** Points that may pay for an amount: at most half of it, and no more than the balance. */
+export function usablePoints(customer: CustomerRecord, amount: number): number {
+  return Math.max(
+    0,
+    Math.min(pointBalance(customer), Math.floor((Math.max(0, amount) * 0.5) / POINT_VALUE)),
+  );
+}
+
+/** Points earned by a delivered order: one per 1,000 VND paid. */
+export function earnedPoints(grandTotal: number): number {
+  return Math.floor(Math.max(0, grandTotal) / 1000);
+}
