@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
@@ -177,5 +178,10 @@ const svg = await svgFont(entries);
 // A fixed time stamp keeps the file identical from build to build.
 const ttf = svg2ttf(svg, { ts: 1704067200, version: '1.0', description: 'App icon font' });
 writeFileSync(FONT_OUT, Buffer.from(ttf.buffer));
-writeFileSync(TABLE_OUT, `${JSON.stringify(selectionTable(entries), null, 2)}\n`);
+// Written as the formatter would, so a rebuild of unchanged glyphs changes no file.
+const table = await prettier.format(JSON.stringify(selectionTable(entries), null, 2), {
+  ...(await prettier.resolveConfig(TABLE_OUT)),
+  filepath: TABLE_OUT,
+});
+writeFileSync(TABLE_OUT, table);
 console.log(`icomoon: ${entries.length} glyphs -> ${FONT_OUT}`);
