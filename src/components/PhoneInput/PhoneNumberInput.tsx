@@ -30,7 +30,7 @@ export interface PhoneNumberInputHandle {
 
 export interface PhoneNumberInputProps {
   defaultCode?: CountryCode;
-  /** "first": the flag and the calling code sit on the country button, before the text box. */
+  /** "first": the region and its calling code sit on the country button, before the text box. */
   layout?: 'first';
   autoFocus?: boolean;
   placeholder?: string;
@@ -94,7 +94,7 @@ export function PhoneNumberInput({
   const code = `+${country.callingCode}`;
 
   return (
-    <View>
+    <View style={styles.root}>
       <View style={[styles.box, containerStyle]}>
         <FadeTappable
           testID="phone-country"
@@ -103,7 +103,13 @@ export function PhoneNumberInput({
           style={styles.country}
           onPress={() => setPicking((open) => !open)}
         >
-          <TextView text={country.flag} textSize={17} style={styles.flag} />
+          {/* The region code, not a flag: flag glyphs are missing from many desktop browsers. */}
+          <TextView
+            text={country.code}
+            textSize={13}
+            textColor={LAYOUT.COLOR_SUB}
+            style={styles.region}
+          />
           <TextView text={code} style={codeTextStyle} />
           <Icon iconName={picking ? 'angle-up' : 'angle-down'} iconSize={11} />
         </FadeTappable>
@@ -147,7 +153,7 @@ export function PhoneNumberInput({
                 style={styles.row}
                 onPress={() => choose(item)}
               >
-                <TextView text={`${item.flag}  ${item.name}`} style={styles.rowName} />
+                <TextView text={item.name} style={styles.rowName} />
                 <TextView text={`+${item.callingCode}`} textColor={LAYOUT.COLOR_SUB} />
               </FadeTappable>
             )}
@@ -159,6 +165,9 @@ export function PhoneNumberInput({
 }
 
 const styles = StyleSheet.create({
+  root: {
+    alignSelf: 'stretch',
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignSelf: 'stretch',
   },
-  flag: {
+  region: {
     marginRight: 6,
   },
   textBox: {

@@ -13,7 +13,6 @@ export interface Country {
   code: CountryCode;
   callingCode: string;
   name: string;
-  flag: string;
 }
 
 const regionNames = (() => {
@@ -25,16 +24,11 @@ const regionNames = (() => {
   }
 })();
 
-function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
-
 function countryOf(code: CountryCode): Country {
   return {
     code,
     callingCode: getCountryCallingCode(code),
     name: regionNames?.of(code) ?? code,
-    flag: flagOf(code),
   };
 }
 

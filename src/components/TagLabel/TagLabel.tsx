@@ -27,7 +27,12 @@ export function TagLabel({ type = 'freeship', style, textLabel, icon, color }: T
 
   return (
     <View style={[styles.outer, style]}>
-      <ImageBackground source={look.background} resizeMode="stretch" style={styles.background}>
+      <ImageBackground
+        source={look.background}
+        resizeMode="stretch"
+        style={styles.background}
+        imageStyle={styles.picture}
+      >
         <View style={styles.content}>
           {glyph !== '' ? (
             <>
@@ -63,6 +68,11 @@ const styles = StyleSheet.create({
     paddingEnd: 8,
     paddingVertical: 2,
     alignItems: 'baseline',
+  },
+  // The picture fills the tag as the content sizes it (the web would use the picture's own size).
+  picture: {
+    width: '100%',
+    height: '100%',
   },
   content: {
     flexDirection: 'row',
