@@ -1,7 +1,8 @@
 import { createMemoryDatabase, type MemoryDatabase } from '../platform/database';
 import { setLogSink } from './Log';
 import { createRealtimeService } from './RealtimeService';
-import { realtimeContract, recorder, settle } from './realtime/contractCases';
+import { realtimeContract } from './realtime/contractCases';
+import { recorder, settle } from './testing/recorder';
 import { buildPath, validateFn } from './realtime/paths';
 
 setLogSink('silent');

@@ -1,5 +1,6 @@
 import { CHAT_ORDER_KEY_PREFIX } from '../../config/appConfig';
 import type { NodeSnapshot, RealtimeDatabase, Unsubscribe } from '../../platform/database';
+import { asError } from '../callbacks';
 import { Log } from '../Log';
 import type { ListenerRegistry } from './listeners';
 import {
@@ -31,9 +32,6 @@ export interface TranslateAddress extends NodeAddress {
 
 export type TranslationWritten = Record<string, { text: string }>;
 export type UnreadAnswer = { count: number } | Record<string, StoredChatMessage>;
-
-const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(String(error));
 
 const createdAtOf = (value: unknown): number => {
   const time = Number((value as { createdAt?: unknown } | null)?.createdAt);

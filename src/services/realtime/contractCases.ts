@@ -2,6 +2,7 @@
 // in-memory database and, through the firebase SDK, against the local realtime server.
 import type { RealtimeDatabase } from '../../platform/database';
 import { createRealtimeService } from '../RealtimeService';
+import { recorder, settle } from '../testing/recorder';
 
 export interface ContractWorld {
   db: RealtimeDatabase;
@@ -9,51 +10,6 @@ export interface ContractWorld {
   seed(path: string, value: unknown): Promise<void>;
   read(path: string): Promise<unknown>;
 }
-
-type Call = [boolean, unknown];
-
-/** Collects callback calls; `next()` waits for the next one. */
-export function recorder() {
-  const calls: Call[] = [];
-  let waiting: { count: number; resolve: () => void; reject: (e: Error) => void } | null = null;
-  const callback = (ok: boolean, value: unknown) => {
-    calls.push([ok, value]);
-    if (waiting && calls.length >= waiting.count) {
-      const done = waiting;
-      waiting = null;
-      done.resolve();
-    }
-  };
-  function next(timeoutMs = 4000): Promise<Call> {
-    const count = calls.length + 1;
-    return new Promise<Call>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`no callback after ${timeoutMs} ms`)),
-        timeoutMs,
-      );
-      waiting = {
-        count,
-        resolve: () => {
-          clearTimeout(timer);
-          resolve(calls[count - 1]);
-        },
-        reject,
-      };
-    });
-  }
-  /** Waits for a call from `from` on that passes the test (values repeat while a server settles). */
-  async function until(test: (call: Call) => boolean, from = 0, timeoutMs = 4000): Promise<Call> {
-    const deadline = Date.now() + timeoutMs;
-    let index = from;
-    for (;;) {
-      for (; index < calls.length; index += 1) if (test(calls[index])) return calls[index];
-      await next(Math.max(1, deadline - Date.now()));
-    }
-  }
-  return { calls, callback, next, until };
-}
-
-export const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let unique = 0;
 /** A channel id no other case uses: a fresh part of the tree per case. */

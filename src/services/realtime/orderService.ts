@@ -1,4 +1,5 @@
 import type { RealtimeDatabase, Unsubscribe } from '../../platform/database';
+import { asError } from '../callbacks';
 import { Log } from '../Log';
 import type { ListenerRegistry } from './listeners';
 import {
@@ -13,9 +14,6 @@ import {
 import type { LiveShipper, TrackedOrder } from './records';
 
 const TAG = '[OrderService]';
-
-const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(String(error));
 
 export function createOrderService(db: () => RealtimeDatabase, listeners: ListenerRegistry) {
   const nodeOf = (address: NodeAddress, tail: string[]) =>

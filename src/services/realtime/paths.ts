@@ -6,15 +6,7 @@ export const MESSAGE_NODE = 'messages';
 export const SHIPPER_NODE = 'shipper';
 export const HEALTHCHECK_NODE = 'healthcheck';
 
-/** Callbacks answer (true, value) or (false, error). */
-export type ResultCallback<T> = (...args: [ok: true, value: T] | [ok: false, error: Error]) => void;
-
-export const noop = (): void => undefined;
-
-export function validateFn(callback: unknown): callback is (...args: never[]) => unknown {
-  if (typeof callback !== 'function') throw new Error('callback must be a function.');
-  return true;
-}
+export { noop, validateFn, type ResultCallback } from '../callbacks';
 
 export type PathValue = string | number;
 

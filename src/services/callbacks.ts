@@ -1,0 +1,16 @@
+// The callback convention of the services: callback(true, value) or callback(false, error).
+
+export type ResultCallback<T> = (...args: [ok: true, value: T] | [ok: false, error: Error]) => void;
+
+export const noop = (): void => undefined;
+
+/** A callback that is given but is not a function is refused before anything is done. */
+export function validateFn(callback: unknown): callback is (...args: never[]) => unknown {
+  if (typeof callback !== 'function') throw new Error('callback must be a function.');
+  return true;
+}
+
+export const asError = (error: unknown): Error =>
+  error instanceof Error
+    ? error
+    : new Error(typeof error === 'string' ? error : JSON.stringify(error));
