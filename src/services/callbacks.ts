@@ -1,6 +1,7 @@
 // The callback convention of the services: callback(true, value) or callback(false, error).
 
-export type ResultCallback<T> = (...args: [ok: true, value: T] | [ok: false, error: Error]) => void;
+/** ok true comes with the value, ok false with the error. */
+export type ResultCallback<T> = (ok: boolean, value: T | Error) => void;
 
 export const noop = (): void => undefined;
 
