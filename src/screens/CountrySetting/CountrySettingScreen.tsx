@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { GradientButton } from '../../components';
+import { ROUTE_NAME } from '../../config/routeName';
+import type { ScreenNavigation } from '../../navigation/types';
+import { pushScreen } from '../../services/Utils';
+import { ChoiceTile } from './ChoiceTile';
+import { CountrySettingHeader } from './CountrySettingHeader';
+import { initialTiles, toggleTile } from './localeTiles';
+import { CountrySettingStyles as styles } from './styles';
+import type { LocaleEntry } from './types';
+
+export interface CountrySettingScreenProps {
+  lang: string;
+  navigation: ScreenNavigation<'CountrySetting'>;
+  actChangeLanguage: (code: string) => void;
+  actGetCountries: () => Promise<LocaleEntry[] | undefined>;
+}
+
+export function CountrySettingScreen({
+  lang,
+  navigation,
+  actChangeLanguage,
+  actGetCountries,
+}: CountrySettingScreenProps) {
+  const [countries, setCountries] = useState<LocaleEntry[]>([]);
+  const [selected, setSelected] = useState(false);
+
+  // Loaded once: the language the screen opened with is the one ticked.
+  useEffect(() => {
+    let mounted = true;
+    actGetCountries().then((entries) => {
+      if (!mounted) return;
+      const shown = initialTiles(entries ?? [], lang);
+      setCountries(shown.tiles);
+      setSelected(shown.selected);
+    });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tap = (entry: LocaleEntry) => {
+    const next = toggleTile(countries, entry);
+    setCountries(next.tiles);
+    setSelected(next.selected);
+    actChangeLanguage(entry.code);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CountrySettingHeader />
+      {countries.length > 0 ? (
+        <>
+          <FlatList
+            data={countries}
+            keyExtractor={(entry) => String(entry.id)}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => (
+              <ChoiceTile
+                name={item.name}
+                picture={item.icon}
+                selected={item.selected}
+                onPress={() => tap(item)}
+                testID={`language-${item.code}`}
+              />
+            )}
+          />
+          <View style={styles.footer}>
+            <GradientButton
+              label="common.select"
+              selected={selected}
+              onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
