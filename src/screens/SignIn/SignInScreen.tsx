@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Keyboard, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  allowInputFocus,
+  GradientButton,
+  Icon,
+  PasswordField,
+  TextField,
+  TextView,
+  type TextFieldHandle,
+} from '../../components';
+import { ROUTE_NAME } from '../../config/routeName';
+import { translate } from '../../i18n';
+import type { ScreenNavigation } from '../../navigation/types';
+import { Helper } from '../../services/Helper';
+import { FadeTappable, pushScreen } from '../../services/Utils';
+import type { UserInfo } from '../../types/models';
+import { fieldLabel } from './fieldLabel';
+import { isSignInFormValid, type SignInForm } from './SignInConstraints';
+import type { SignInOutcome } from './signInActions';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { AuthCardStyles as card, SignInStyles as styles } from './styles';
+
+const BACKGROUND = require('../../assets/images/signin_header.png');
+const LOGO = require('../../assets/images/logo_white.png');
+const ERROR_RED = '#AB2328';
+
+/** A provider flow's report: a success flag, then the profile or the error. */
+export type SocialCallback = (success: boolean, payload?: unknown) => void;
+
+export interface SignInScreenProps {
+  userInfo: UserInfo | null;
+  lang: string;
+  navigation: ScreenNavigation<'SignIn'>;
+  onSignIn: (form: SignInForm) => Promise<SignInOutcome>;
+  onSocialSignIn: (provider: string, profile: Record<string, unknown>) => Promise<SignInOutcome>;
+  /** Runs a provider's sign-in flow; `null` for a provider the app does not know. */
+  socialFlow: (provider: string) => ((callback: SocialCallback) => void) | null;
+  /** Shows the loading overlay and hands the work the function that hides it. */
+  withLoading: (work: (done: () => void) => void) => void;
+}
+
+const isProfile = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function SignInScreen({
+  userInfo,
+  navigation,
+  onSignIn,
+  onSocialSignIn,
+  socialFlow,
+  withLoading,
+}: SignInScreenProps) {
+  const [bannerShown, setBannerShown] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const emailRef = useRef<TextFieldHandle>(null);
+  const passwordRef = useRef<TextFieldHandle>(null);
+  // The chain reads the refs only when the return key is pressed.
+  // eslint-disable-next-line react-hooks/refs
+  const emailChain = allowInputFocus({ currentInputRef: emailRef, nextInputRef: passwordRef });
+  // eslint-disable-next-line react-hooks/refs
+  const passwordChain = allowInputFocus({ currentInputRef: passwordRef });
+
+  // A user stored by a sign-in opens the app; one stored by sign-up goes on to its categories.
+  useEffect(() => {
+    if (userInfo && userInfo.isAutoSignIn !== true) {
+      pushScreen({ navigation, screen: ROUTE_NAME.APP })();
+    }
+  }, [userInfo, navigation]);
+
+  const report = (outcome: SignInOutcome) => {
+    if (outcome === 'refused') setBannerShown(true);
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const form = { email, password };
+    if (!isSignInFormValid(form)) {
+      setBannerShown(true);
+      return;
+    }
+    report(await onSignIn(form));
+  };
+
+  const startSocial = (provider: string) => {
+    const run = (hide?: () => void) => {
+      const flow = socialFlow(provider);
+      if (!flow) {
+        hide?.();
+        return;
+      }
+      flow((success, payload) => {
+        hide?.();
+        if (!success || !isProfile(payload)) return;
+        onSocialSignIn(provider, payload).then(report);
+      });
+    };
+    if (Helper.ios()) withLoading(run);
+    else run();
+  };
+
+  // With the banner up, the field the user goes back to starts empty.
+  const clearOnFocus = (field: TextFieldHandle | null) => {
+    if (!bannerShown) return;
+    setBannerShown(false);
+    field?.clear();
+  };
+
+  return (
+    <ImageBackground source={BACKGROUND} style={card.background} resizeMode="cover">
+      <KeyboardAwareScrollView
+        contentContainerStyle={card.scroll}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <View style={{ height: Helper.StatusBarHeight }} />
+        <Image source={LOGO} style={card.logo} resizeMode="contain" />
+        <View style={card.card}>
+          <TextView
+            text={translate('common.sign_in_get_started')}
+            textSize={20}
+            textBold
+            textLimit={false}
+            style={card.title}
+          />
+          {bannerShown ? (
+            <View style={styles.banner} testID="sign-in-banner">
+              <Icon iconName="exclamation-triangle" iconSize={15} iconColor={ERROR_RED} />
+              <TextView
+                text={translate('common.message.sign_in_error')}
+                textColor={ERROR_RED}
+                textSize={14}
+                numberOfLines={2}
+                style={styles.bannerText}
+              />
+            </View>
+          ) : null}
+          <TextField
+            label={fieldLabel(translate('common.email'))}
+            value={email}
+            onChangeText={setEmail}
+            onFocus={() => clearOnFocus(emailRef.current)}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            clearButtonMode="while-editing"
+            testID="sign-in-email"
+            {...emailChain}
+          />
+          <PasswordField
+            label={fieldLabel(translate('common.password'))}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={() => clearOnFocus(passwordRef.current)}
+            autoCapitalize="none"
+            testID="sign-in-password"
+            {...passwordChain}
+          />
+          <FadeTappable
+            style={styles.forgot}
+            onPress={pushScreen({ navigation, screen: ROUTE_NAME.FORGOT_PASSWORD })}
+          >
+            <TextView
+              text={Helper.capitalize(translate('common.forgot_password'))}
+              textColor={ERROR_RED}
+              textSize={15}
+              textAlign="right"
+            />
+          </FadeTappable>
+          <GradientButton label="common.sign_in" selected onPress={submit} />
+          <SocialSignInButtons onSocialNetworkTouched={startSocial} />
+        </View>
+        <View style={card.footer}>
+          <TextView text={translate('common.sign_up_hint')} textColor="#FFFFFF" textSize={15} />
+          <FadeTappable
+            style={card.footerLink}
+            onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_UP })}
+          >
+            <TextView text={translate('common.sign_up_link')} textColor="#FFFFFF" textBold />
+          </FadeTappable>
+        </View>
+      </KeyboardAwareScrollView>
+    </ImageBackground>
+  );
+}
