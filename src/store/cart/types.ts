@@ -1,4 +1,4 @@
-import type { Cart } from '../../types/models';
+import type { CartItem } from '../../types/models';
 
 /** One entry of the cart's per-product totals as the back end answers them. */
 export interface CountByProduct {
@@ -6,11 +6,25 @@ export interface CountByProduct {
   total_quantity: number;
 }
 
-/** The answered cart with the per-product quantity map the menu reads; the empty record when empty. */
-export type StoredCart = Omit<Cart, 'count_by_products'> & {
+/**
+ * The answered cart with the per-product quantity map the menu reads; the empty record when the
+ * cart is empty. (The back end lists the per-product totals as entries, not as a map.)
+ */
+export interface StoredCart {
+  channel_id?: number;
+  vendor_name?: string;
+  items?: CartItem[];
+  items_qty?: number;
+  items_count?: number;
   count_by_products?: CountByProduct[];
+  /** A decimal text; its part before the first "." is the whole amount. */
+  sub_total?: string | number;
+  discount_amount?: number;
+  reward_amount?: number;
+  coupon_code?: string | null;
   mappingCart?: Record<string, number>;
-};
+  [extra: string]: unknown;
+}
 
 export interface CartLineUpdate {
   /** The cart line id. */
