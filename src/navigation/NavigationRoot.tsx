@@ -1,0 +1,52 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { LAYOUT } from '../config/layout';
+import type { RootState } from '../store';
+import { rememberRestoredLanguage } from './authStart';
+import { NavigationService } from './NavigationService';
+import { navigatorComponent, ROOT_NAVIGATOR_NAME } from './navigators';
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: LAYOUT.BACKGROUND_BODY_WHITE },
+};
+
+// Built once, from the route table, before any screen is drawn.
+const RootStack = navigatorComponent(ROOT_NAVIGATOR_NAME);
+
+// The container most recently drawn; an older one going away must not clear a newer one.
+let drawnContainer: object | null = null;
+
+/**
+ * The navigation container around the root switch. While it is drawn, `NavigationService`
+ * acts through it; once it is taken away (the network-error screen), every action is dropped.
+ */
+export function NavigationRoot() {
+  const store = useStore<RootState>();
+  // Read during the first drawing, before the splash stores this start's language.
+  useState(() => rememberRestoredLanguage(store.getState().appReducers?.lang));
+  const ref = useNavigationContainerRef();
+
+  useEffect(() => {
+    drawnContainer = ref;
+    NavigationService.setTopLevelNavigator(ref);
+    return () => {
+      if (drawnContainer !== ref) return;
+      drawnContainer = null;
+      NavigationService.setTopLevelNavigator(null);
+    };
+  }, [ref]);
+
+  return (
+    <NavigationContainer ref={ref} theme={THEME} documentTitle={{ enabled: false }}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppModalConfirm } from './AppModalConfirm';
+export { AppModalConfirmContainer } from './AppModalConfirmContainer';

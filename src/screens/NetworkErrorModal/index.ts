@@ -1,0 +1,3 @@
+export { NetworkErrorModal } from './NetworkErrorModal';
+export { NetworkErrorModalContainer } from './NetworkErrorModalContainer';
+export { problemKindShown } from './problemKind';

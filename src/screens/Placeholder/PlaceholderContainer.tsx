@@ -1,0 +1,24 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { ScreenRouteName } from '../../config/routeName';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+interface PlaceholderContainerProps {
+  route: Pick<RouteProp<Record<string, object | undefined>>, 'name'>;
+}
+
+export type PlaceholderContainer = ((props: PlaceholderContainerProps) => React.JSX.Element) & {
+  navigationOptions: { headerShown: false };
+};
+
+/**
+ * The container registered for a route whose screen is not built yet. It names the route it
+ * is drawn for (one container may serve two routes) and hides the navigator's header.
+ */
+export function createPlaceholderContainer(forRoute: ScreenRouteName): PlaceholderContainer {
+  const Container = ({ route }: PlaceholderContainerProps) => (
+    <PlaceholderScreen routeName={route.name} />
+  );
+  Container.displayName = `${forRoute}Container`;
+  return Object.assign(Container, { navigationOptions: { headerShown: false as const } });
+}

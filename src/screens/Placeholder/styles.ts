@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { LAYOUT } from '../../config/layout';
+
+export const PlaceholderStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: LAYOUT.HORIZONTAL_PADDING,
+    backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE,
+  },
+  note: { marginTop: LAYOUT.VERTICAl_PADDING },
+});

@@ -1,0 +1,2 @@
+export { SplashContainer } from './SplashContainer';
+export { SplashScreen } from './SplashScreen';
