@@ -1,22 +1,36 @@
 import { Log } from '../services/Log';
+import { ROUTE_NAME } from './routeName';
 import { SETTINGS } from './settings';
 
+const {
+  HOME,
+  RESTAURANT_MENU_LIST,
+  ORDER_DETAIL,
+  NOTIFICATION_LIST,
+  NOTIFICATION_DETAIL,
+  MENU_BOOK,
+  ACCOUNT_MEMBERSHIP,
+  SHIPPING,
+  CART,
+  HOME_PROMOTION_LIST,
+  ACCOUNT_FEEDBACK,
+} = ROUTE_NAME;
+
 /** Which screens a link may open, and how its path is laid out after the route name. */
-export const DEEP_LINKS = Object.freeze({
-  Home: 'Home',
-  RestaurantMenuList: 'RestaurantMenuList/:id?type=:type',
-  OrderDetail: 'OrderDetail/:id',
-  NotificationList: 'NotificationList',
-  NotificationDetail: 'NotificationDetail/:id/:fcm_message_id',
-  MenuBook: 'MenuBook/:id',
-  AccountMembership: 'AccountMembership',
-  Shipping: 'Shipping/:id',
-  Cart: 'Cart',
-  HomePromotionList: 'HomePromotionList?id=:id',
-  AccountFeedBack: 'AccountFeedBack',
+export const DEEP_LINKS: Readonly<Record<string, string>> = Object.freeze({
+  [HOME]: HOME,
+  [RESTAURANT_MENU_LIST]: `${RESTAURANT_MENU_LIST}/:id?type=:type`,
+  [ORDER_DETAIL]: `${ORDER_DETAIL}/:id`,
+  [NOTIFICATION_LIST]: NOTIFICATION_LIST,
+  [NOTIFICATION_DETAIL]: `${NOTIFICATION_DETAIL}/:id/:fcm_message_id`,
+  [MENU_BOOK]: `${MENU_BOOK}/:id`,
+  [ACCOUNT_MEMBERSHIP]: ACCOUNT_MEMBERSHIP,
+  [SHIPPING]: `${SHIPPING}/:id`,
+  [CART]: CART,
+  [HOME_PROMOTION_LIST]: `${HOME_PROMOTION_LIST}?id=:id`,
+  [ACCOUNT_FEEDBACK]: ACCOUNT_FEEDBACK,
 });
 
-export type DeepLinkScreen = keyof typeof DEEP_LINKS;
 export type DeepLinkTable = Readonly<Record<string, string>>;
 export type LinkParams = Record<string, string | undefined>;
 
@@ -115,15 +129,15 @@ export function parseDeepLinkUrl(
 }
 
 const PLAIN_SCREENS: readonly string[] = [
-  'Home',
-  'RestaurantMenuList',
-  'NotificationList',
-  'OrderDetail',
-  'MenuBook',
-  'Shipping',
-  'Cart',
-  'HomePromotionList',
-  'AccountFeedBack',
+  HOME,
+  RESTAURANT_MENU_LIST,
+  NOTIFICATION_LIST,
+  ORDER_DETAIL,
+  MENU_BOOK,
+  SHIPPING,
+  CART,
+  HOME_PROMOTION_LIST,
+  ACCOUNT_FEEDBACK,
 ];
 
 function pushField(params: RouteParams, group: 'data' | 'notification', field: string): unknown {
@@ -161,8 +175,8 @@ export function buildRoute(
   if (params) params.deeplink_timestamp = Date.now();
   if (PLAIN_SCREENS.includes(screen))
     return params ? { routeName: screen, params } : { routeName: screen };
-  if (screen === 'AccountMembership') return { routeName: screen };
-  if (screen === 'NotificationDetail') {
+  if (screen === ACCOUNT_MEMBERSHIP) return { routeName: screen };
+  if (screen === NOTIFICATION_DETAIL) {
     return { routeName: screen, params: notificationDetailParams(params ?? {}) };
   }
   return null;
@@ -208,5 +222,5 @@ export function linkOfPushMessage(message: PushMessage | null | undefined): stri
 /** Where an opened push message leads: its link's route, else its notification's detail. */
 export function routeOfPushMessage(message: PushMessage | null | undefined): RouteTarget | null {
   if (!message || typeof message !== 'object') return null;
-  return mapRoute(linkOfPushMessage(message), message as RouteParams, 'NotificationDetail');
+  return mapRoute(linkOfPushMessage(message), message as RouteParams, NOTIFICATION_DETAIL);
 }
