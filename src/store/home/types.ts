@@ -1,5 +1,3 @@
-import type { LocationRecord } from '../../types/models';
-
 /** A home banner; the banner carousel reads the rest of its fields. */
 export interface Slider {
   id: number;
@@ -13,10 +11,26 @@ export interface Restaurant {
 }
 
 /**
- * The current delivery location. A place taken from the address book is that entry with `lat`,
- * `lng` and `address` added, so its own fields (`id`, `full_address`, ...) come along.
+ * The current delivery location: a `LocationRecord`, or a place taken from the address book,
+ * which is that entry with `lat`, `lng` (copied as they are stored, texts or numbers) and
+ * `address` added, so its own fields (`id`, `full_address`, ...) come along.
  */
-export type CurrentLocation = LocationRecord & { full_address?: string; [extra: string]: unknown };
+export interface CurrentLocation {
+  type: number;
+  countryCode?: string | null;
+  country: string;
+  city: string;
+  district: string;
+  streetNumber?: string;
+  address: string;
+  place_name: string;
+  lat: number | string;
+  lng: number | string;
+  address1: string;
+  address2: string;
+  full_address?: string;
+  [extra: string]: unknown;
+}
 
 export interface HomeState {
   carousel: Slider[];

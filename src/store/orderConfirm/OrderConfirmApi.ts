@@ -26,6 +26,7 @@ const isDefaultInvoice = (record: unknown): record is EInvoice =>
 
 /** Calls back with the customer's default e-invoice record, or the empty record when none is marked. */
 export function getDefaultRedInvoice(callback: DefaultInvoiceCallback = () => {}): Promise<void> {
+  if (typeof callback !== 'function') return Promise.resolve();
   return ApiService.getInvoiceList((...result) => {
     if (!result[0]) {
       callback(false, result[1]);
