@@ -1,0 +1,84 @@
+import { Image, ScrollView, View } from 'react-native';
+
+import { GradientButton, TextView } from '../../components';
+import { LAYOUT } from '../../config/layout';
+import { ROUTE_NAME } from '../../config/routeName';
+import { translate } from '../../i18n';
+import type { ScreenNavigation } from '../../navigation/types';
+import { FadeTappable, pushScreen } from '../../services/Utils';
+import type { ForgotPasswordForm } from '../ForgotPassword/ForgotPasswordActions';
+import { ConfirmEmailStyles as styles } from './styles';
+
+const SUCCESS = require('../../assets/images/success.png');
+
+export interface ConfirmEmailScreenProps {
+  navigation: ScreenNavigation<'ConfirmEmail'>;
+  /** The masked address to show. */
+  email: string;
+  /** The address the reset mail went to, sent again by the resend link. */
+  emailOrignal: ForgotPasswordForm;
+  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | undefined>;
+}
+
+export function ConfirmEmailScreen({
+  navigation,
+  email,
+  emailOrignal,
+  actForgotPassword,
+}: ConfirmEmailScreenProps) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Image source={SUCCESS} style={styles.picture} resizeMode="contain" />
+      <TextView
+        text={translate('forgot_password.reset_password_sent').toUpperCase()}
+        textSize={20}
+        textBold
+        textAlign="center"
+        textLimit={false}
+        style={styles.title}
+      />
+      <TextView
+        text={translate('forgot_password.check_your_inbox')}
+        textSize={15}
+        textColor={LAYOUT.COLOR_SUB}
+        textAlign="center"
+        textLimit={false}
+        style={styles.inbox}
+      />
+      <TextView text={email} textSize={15} textAlign="center" textBold style={styles.address} />
+      <GradientButton
+        label="forgot_password.back_to_sign_in"
+        selected
+        onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
+      />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <TextView
+          text={translate('common.or').toUpperCase()}
+          textSize={13}
+          textColor={LAYOUT.COLOR_SUB}
+          style={styles.or}
+        />
+        <View style={styles.line} />
+      </View>
+      <TextView
+        text={translate('forgot_password.not_received_email').toUpperCase()}
+        textSize={14}
+        textColor={LAYOUT.COLOR_SUB}
+        textAlign="center"
+      />
+      <FadeTappable
+        accessibilityRole="button"
+        style={styles.resend}
+        onPress={() => actForgotPassword(emailOrignal)}
+      >
+        <TextView
+          text={translate('forgot_password.resend').toUpperCase()}
+          textColor={LAYOUT.COLORS_REGULAR_SINGLE}
+          textBold
+          textAlign="center"
+        />
+      </FadeTappable>
+    </ScrollView>
+  );
+}

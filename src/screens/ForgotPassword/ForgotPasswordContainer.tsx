@@ -1,0 +1,19 @@
+import type { ScreenProps } from '../../navigation/types';
+import { useAppDispatch } from '../../store';
+import { actForgotPassword } from './ForgotPasswordActions';
+import { resetHeaderOptions } from './ForgotPasswordHeader';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+export function ForgotPasswordContainer({ navigation }: ScreenProps<'ForgotPassword'>) {
+  const dispatch = useAppDispatch();
+  return (
+    <ForgotPasswordScreen
+      navigation={navigation}
+      actForgotPassword={(form) => dispatch(actForgotPassword(form))}
+    />
+  );
+}
+
+ForgotPasswordContainer.navigationOptions = resetHeaderOptions(true);
+
+export default ForgotPasswordContainer;

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_CUSTOMER } from '../../../devserver';
+import { setLogSink } from '../../services/Log';
+import { startTestBackend, type Backend } from '../../test/backend';
+import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
+import { ConfirmEmailContainer } from '../ConfirmEmail/ConfirmEmailContainer';
+import { SignInContainer } from '../SignIn/SignInContainer';
+import { ForgotPasswordContainer } from './ForgotPasswordContainer';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  setLogSink('silent');
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const FLOW = {
+  SignIn: SignInContainer,
+  ForgotPassword: ForgotPasswordContainer,
+  ConfirmEmail: ConfirmEmailContainer,
+};
+
+async function open(lang = 'en') {
+  const view = await renderWithProviders(<TestStack routes={FLOW} />, {
+    apiUrl: backend.apiUrl,
+    lang,
+  });
+  await act(async () => fireEvent.press(screen.getByText(/Forgot Password|パスワード/)));
+  return view;
+}
+
+const field = () => screen.getByTestId('forgot-password-email');
+const resetMails = () =>
+  backend.recorder.requests().filter((request) => request.path === '/customer/forgot-password');
+const send = () => act(async () => fireEvent.press(screen.getByText('SEND')));
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+describe('ForgotPassword', () => {
+  it('keeps SEND grey while the field is empty', async () => {
+    const view = await open();
+    await send();
+    expect(resetMails()).toHaveLength(0);
+    view.cleanUp();
+  });
+
+  it.each([
+    ['   ', 'Please enter Email address'],
+    ['lan@yumo', 'It does not look like a valid Email address.'],
+  ])('shows the rule for %j on leaving the field and turns SEND off', async (typed, message) => {
+    const view = await open();
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'blur');
+    expect(screen.getByText(message)).toBeTruthy();
+    await send();
+    expect(resetMails()).toHaveLength(0);
+    // Typing again hides the message and turns SEND back on.
+    fireEvent.changeText(field(), `${typed}x`);
+    expect(screen.queryByText(message)).toBeNull();
+    view.cleanUp();
+  });
+
+  it('mails the checked address, then confirms it masked and resends it', async () => {
+    const view = await open();
+    fireEvent.changeText(field(), `${DEMO_CUSTOMER.email} `);
+    await send();
+    await waitFor(() => expect(view.currentRoute()).toBe('ConfirmEmail'));
+    expect(resetMails().map((request) => request.body)).toEqual([{ email: DEMO_CUSTOMER.email }]);
+    expect(screen.getByText('d*****@yumo.vn')).toBeTruthy();
+    expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
+      email: 'd*****@yumo.vn',
+      emailOrignal: { email: DEMO_CUSTOMER.email },
+      prevRouteName: 'ForgotPassword',
+    });
+    for (let press = 0; press < 2; press += 1) {
+      await pause();
+      await act(async () => fireEvent.press(screen.getByText('RESEND')));
+    }
+    await waitFor(() => expect(resetMails()).toHaveLength(3));
+    expect(new Set(resetMails().map((request) => JSON.stringify(request.body))).size).toBe(1);
+    expect(view.currentRoute()).toBe('ConfirmEmail');
+    // Back to the sign-in below, the two reset screens closed.
+    await act(async () => fireEvent.press(screen.getByText('BACK TO SIGN IN')));
+    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SignIn',
+    ]);
+    view.cleanUp();
+  });
+
+  it('stays with the text as typed when the back end knows no such account', async () => {
+    const view = await open();
+    fireEvent.changeText(field(), 'nobody@yumo.vn');
+    await send();
+    await waitFor(() =>
+      expect(view.store.getState().modalReducer.modalConfirm).toMatchObject({
+        isVisibility: true,
+        description: "We can't find a user with that email address.",
+      }),
+    );
+    expect(view.currentRoute()).toBe('ForgotPassword');
+    expect(field().props.value).toBe('nobody@yumo.vn');
+    view.cleanUp();
+  });
+});

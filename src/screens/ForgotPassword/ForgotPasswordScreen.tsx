@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+
+import { GradientButton, TextField, TextView, useForm } from '../../components';
+import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
+import { ROUTE_NAME } from '../../config/routeName';
+import { translate } from '../../i18n';
+import type { ScreenNavigation } from '../../navigation/types';
+import { pushScreen } from '../../services/Utils';
+import { fieldLabel } from '../SignIn/fieldLabel';
+import type { ForgotPasswordForm } from './ForgotPasswordActions';
+import { forgotPasswordConstraints } from './forgotPasswordRules';
+import { maskEmail } from './maskEmail';
+import { ForgotPasswordStyles as styles } from './styles';
+
+export interface ForgotPasswordScreenProps {
+  navigation: ScreenNavigation<'ForgotPassword'>;
+  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | undefined>;
+}
+
+export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPasswordScreenProps) {
+  const [typed, setTyped] = useState('');
+  const form = useForm({ email: '' }, forgotPasswordConstraints());
+  const message = form.errors.email;
+  const canSend = typed !== '' && !message;
+
+  const change = (text: string) => {
+    setTyped(text);
+    form.setCurrentValue('email', text.trim());
+  };
+
+  const send = async () => {
+    if (!canSend) return;
+    Keyboard.dismiss();
+    if (!form.checkFormValidation(form.handleSubmit())) return;
+    // The address goes out as it was checked, trimmed: the account is found by it.
+    const address = { email: String(form.getFormValues().email ?? '') };
+    if ((await actForgotPassword(address)) !== HTTP_STATUS_CODE.OK) return;
+    pushScreen({
+      navigation,
+      screen: ROUTE_NAME.CONFIRM_EMAIL,
+      params: { email: maskEmail(address.email), emailOrignal: address },
+    })();
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TextView
+        text={translate('forgot_password.reset_password').toUpperCase()}
+        textSize={20}
+        textBold
+        textLimit={false}
+        style={styles.title}
+      />
+      <TextView
+        text={translate('forgot_password.content_reset_password')}
+        textSize={15}
+        textColor="#898889"
+        textLimit={false}
+        style={styles.description}
+      />
+      <TextField
+        label={fieldLabel(translate('common.email'))}
+        value={typed}
+        onChangeText={change}
+        onBlur={() => form.validateOnBlur('email', form.getFormValues().email)}
+        error={message}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        clearButtonMode="while-editing"
+        returnKeyType="done"
+        testID="forgot-password-email"
+      />
+      <GradientButton
+        label="forgot_password.send_reset_password"
+        selected={canSend}
+        onPress={send}
+      />
+    </ScrollView>
+  );
+}
