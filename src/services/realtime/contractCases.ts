@@ -94,6 +94,8 @@ export function realtimeContract(world: () => ContractWorld): void {
       const before = Date.now();
       chat.sendMessage({ ...address, text: 'Xin chào', user }, sent.callback);
       expect(await sent.next()).toEqual([true, null]);
+      // Messages of the same millisecond keep their push order; these two must differ in time.
+      await settle(5);
       chat.sendMessage({ ...address, text: 'Second', lang: 'vi', user }, sent.callback);
       expect(await sent.next()).toEqual([true, null]);
 
