@@ -38,7 +38,8 @@ export type ApplyPromotionCallback<T = Cart> = (
 ) => void;
 
 export type QueryValue = string | number | boolean | null | undefined;
-export type QueryRecord = Readonly<Record<string, QueryValue>>;
+/** A query record: field name to a text or number (booleans as true/false, absent as empty). */
+export type QueryRecord = object;
 export type Body = object;
 export type Pending<T = unknown> = Promise<AxiosResponse<ApiEnvelope<T>>>;
 
@@ -267,8 +268,8 @@ export const ApiService = {
     });
   },
 
-  getRestaurantDetail<T = Record<string, unknown>>(
-    params: QueryRecord & { id: PathValue },
+  getRestaurantDetail<T = Record<string, unknown>, P extends { id: PathValue } = { id: PathValue }>(
+    params: P,
     callback?: ApiCallback<T>,
     showSpinner = true,
   ): Promise<void> {

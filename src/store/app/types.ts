@@ -25,3 +25,14 @@ export interface PushDeviceInfo {
   device_type: number;
   device_token: string | false;
 }
+
+/** The sign-up form as the sign-up screen builds it. */
+export interface SignUpRequest {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  password_confirmation: string;
+  email: string;
+  password: string;
+  nationality: string;
+}

@@ -1,0 +1,100 @@
+import { HTTP_STATUS_CODE, isEnvelope } from '../../config/apiEndpoint';
+import { ROUTE_NAME } from '../../config/routeName';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ApiService } from '../../services/ApiService';
+import { Log } from '../../services/Log';
+import { SocialNetworkService } from '../../services/SocialNetworkService';
+import type { CustomerProfile } from '../../types/models';
+import type { AppThunk } from '../index';
+import { actChangeLanguage, setUserInfo, signOutSuccess } from './actions';
+import { getPushNotificationInfo } from './device';
+import { resetSessionState } from './reset';
+import type { SignUpRequest } from './types';
+
+const CRASH_PROJECT = 'yumo-consumer';
+
+const failureText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+/** The envelope's data when its code is 200, else null; a lost answer is logged under `tag`. */
+async function okData(tag: string, request: () => Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    const body = (await request()).data;
+    return isEnvelope(body) && body.code === HTTP_STATUS_CODE.OK ? (body.data ?? null) : null;
+  } catch (error) {
+    Log.warn(`[AppActions.${tag}][Error] => `, failureText(error));
+    return null;
+  }
+}
+
+const isProfile = (value: unknown): value is CustomerProfile =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0;
+
+/**
+ * Registers and signs the new customer in. Every outcome but a stored user calls `onFailure`
+ * with false, a lost answer included, so the sign-up button comes back.
+ */
+export const actSignUp =
+  (form: SignUpRequest, onFailure?: (submitting: false) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const device = await getPushNotificationInfo();
+    const profile = await okData('actSignUp', () => ApiService.signUp({ ...form, ...device }));
+    if (!isProfile(profile)) {
+      if (typeof onFailure === 'function') onFailure(false);
+      return;
+    }
+    Log.setUserCrash(
+      {
+        id: profile.id,
+        name: `${profile.first_name ?? ''} ${profile.last_name ?? ''}`,
+        email: profile.email,
+      },
+      { project: CRASH_PROJECT, role: profile.role || null },
+    ).catch(() => undefined);
+    if (typeof profile.language === 'string' && profile.language !== '') {
+      dispatch(actChangeLanguage(profile.language));
+    }
+    dispatch(setUserInfo({ userInfo: profile, isAutoSignIn: true }));
+    NavigationService.navigate(ROUTE_NAME.CATEGORIES_SETTING);
+  };
+
+function socialSignOut(provider: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const failed = (error: unknown) => {
+      Log.warn('[AppActions.actSignOut][social] => ', failureText(error));
+      resolve(false);
+    };
+    try {
+      SocialNetworkService.onSocialNetworkSignout(provider, (success) => resolve(success)).catch(
+        failed,
+      );
+    } catch (error) {
+      failed(error);
+    }
+  });
+}
+
+/**
+ * Signs out at the back end, then of the social account. Once the back end has ended the
+ * session its token is dead, so the phone signs out even when the social step fails.
+ */
+export const actSignOut =
+  (provider?: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let accepted = false;
+    try {
+      const body = (await ApiService.signOut()).data;
+      accepted = isEnvelope(body) && body.code === HTTP_STATUS_CODE.OK;
+    } catch (error) {
+      Log.warn('[AppActions.actSignOut][Error] => ', failureText(error));
+    }
+    if (!accepted) return;
+    if (!(await socialSignOut(provider ?? ''))) {
+      Log.warn('[AppActions.actSignOut][social] => ', 'social sign-out failed');
+    }
+    dispatch(signOutSuccess());
+    dispatch(resetSessionState());
+  };
