@@ -1,6 +1,10 @@
-import { createMemoryDatabase, type MemoryDatabase } from '../platform/database';
+import {
+  createMemoryDatabase,
+  setRealtimeDatabase,
+  type MemoryDatabase,
+} from '../platform/database';
 import { setLogSink } from './Log';
-import { createRealtimeService } from './RealtimeService';
+import { createRealtimeService, DBService } from './RealtimeService';
 import { realtimeContract } from './realtime/contractCases';
 import { recorder, settle } from './testing/recorder';
 import { buildPath, validateFn } from './realtime/paths';
@@ -202,5 +206,20 @@ describe('messages newest first', () => {
       'k1',
       'k3',
     ]);
+  });
+});
+
+describe('the app-wide realtime services', () => {
+  it('run on the database a test puts behind them', async () => {
+    const { setRealtimeDatabase } =
+      require('../platform/database') as typeof import('../platform/database');
+    const { DBService } = require('./RealtimeService') as typeof import('./RealtimeService');
+    setRealtimeDatabase(db);
+    db.set('healthcheck', { status: 200 });
+    const health = recorder();
+    const remove = DBService.healthcheck(health.callback);
+    expect(await health.until(() => true)).toEqual([true, null]);
+    remove();
+    setRealtimeDatabase(null);
   });
 });

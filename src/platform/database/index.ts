@@ -18,6 +18,14 @@ export { createMemoryDatabase, type MemoryDatabase } from './memory';
 // server named by the emulator setting, phones to the cloud when that setting is empty.
 let database: RealtimeDatabase | null = null;
 
+/**
+ * Puts another database behind the app's realtime services (null: back to the default). Tests of
+ * screens and of the root use a `createMemoryDatabase()`, or an SDK client of a test server.
+ */
+export function setRealtimeDatabase(next: RealtimeDatabase | null): void {
+  database = next;
+}
+
 export function getRealtimeDatabase(): RealtimeDatabase {
   if (database) return database;
   const db = getDatabase(getFirebaseApp());
