@@ -211,9 +211,6 @@ describe('messages newest first', () => {
 
 describe('the app-wide realtime services', () => {
   it('run on the database a test puts behind them', async () => {
-    const { setRealtimeDatabase } =
-      require('../platform/database') as typeof import('../platform/database');
-    const { DBService } = require('./RealtimeService') as typeof import('./RealtimeService');
     setRealtimeDatabase(db);
     db.set('healthcheck', { status: 200 });
     const health = recorder();
