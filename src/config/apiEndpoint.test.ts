@@ -3,6 +3,7 @@ import {
   Constants,
   HTTP_STATUS_CODE,
   InvalidPathValueError,
+  parseBreakTimeMessage,
   pathSegment,
 } from './apiEndpoint';
 import { APP_CONFIG } from './appConfig';
@@ -121,5 +122,40 @@ describe('Constants', () => {
     expect(Constants.DEEP_LINKS).toBe(DEEP_LINKS);
     expect(Constants.VERSION).toBe('v0.9.8');
     expect(Object.keys(Constants)).not.toContain('PREFIX_ID_CHAT');
+  });
+});
+
+describe('parseBreakTimeMessage', () => {
+  const hours = [
+    { from: '10:00', to: '14:00' },
+    { from: '17:00', to: '21:00' },
+  ];
+
+  it.each([
+    [
+      'text and ranges',
+      `Closed now|${JSON.stringify(hours)}`,
+      { inRangeForm: true, message: 'Closed now', ranges: hours },
+    ],
+    [
+      'a "|" inside the text',
+      `A|B|${JSON.stringify(hours)}`,
+      { inRangeForm: true, message: 'A|B', ranges: hours },
+    ],
+    ['no "|"', 'Closed now', { inRangeForm: false }],
+    ['only a leading "|"', `|${JSON.stringify(hours)}`, { inRangeForm: false }],
+    [
+      'ranges that are not JSON',
+      'Closed|[{from:',
+      { inRangeForm: true, message: 'Closed', ranges: null },
+    ],
+    [
+      'JSON that is not a list of ranges',
+      'Closed|{"from":"1"}',
+      { inRangeForm: true, message: 'Closed', ranges: null },
+    ],
+    ['no message', undefined, { inRangeForm: false }],
+  ])('%s', (_label, message, parsed) => {
+    expect(parseBreakTimeMessage(message)).toEqual(parsed);
   });
 });

@@ -175,3 +175,36 @@ export const Constants = Object.freeze({
   mapRoute,
   DEEP_LINKS,
 });
+
+export interface TimeRange {
+  from: string;
+  to: string;
+}
+
+/**
+ * The message of a 407 (restaurant in its break time): "text|[{from, to}, ...]" split at the
+ * last "|", which must not be the first character. `ranges` is null when the list after it is
+ * not a readable list of time ranges.
+ */
+export type BreakTimeMessage =
+  { inRangeForm: false } | { inRangeForm: true; message: string; ranges: TimeRange[] | null };
+
+const isTimeRange = (value: unknown): value is TimeRange =>
+  isPlainRecord(value) && typeof value.from === 'string' && typeof value.to === 'string';
+
+export function parseBreakTimeMessage(message: unknown): BreakTimeMessage {
+  const text = firstMessage(message);
+  const bar = text.lastIndexOf('|');
+  if (bar <= 0) return { inRangeForm: false };
+  let ranges: unknown;
+  try {
+    ranges = JSON.parse(text.slice(bar + 1));
+  } catch {
+    ranges = null;
+  }
+  return {
+    inRangeForm: true,
+    message: text.slice(0, bar),
+    ranges: Array.isArray(ranges) && ranges.every(isTimeRange) ? ranges : null,
+  };
+}
