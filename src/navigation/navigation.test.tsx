@@ -1,4 +1,5 @@
 import {
+  drawnScreen,
   focusedParams,
   focusedPath,
   settle,
@@ -47,7 +48,7 @@ describe('start: the splash opens the signed-in or the signed-out part', () => {
     const { store } = await startNavigation(stored);
     expect(focusedPath()).toEqual(path);
     expect(store.getState().appReducers.lang).toBe(lang);
-    expect(screen.getByTestId(`placeholder-${path[path.length - 1]}`)).toBeTruthy();
+    expect(drawnScreen(path[path.length - 1])).toBeTruthy();
   });
 
   it('applies the chosen language to what is drawn', async () => {

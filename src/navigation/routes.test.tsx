@@ -1,7 +1,12 @@
-import { focusedPath, settle, startNavigation, storedNavigator } from './testing/renderNavigation';
+import {
+  drawnScreen,
+  focusedPath,
+  settle,
+  startNavigation,
+  storedNavigator,
+} from './testing/renderNavigation';
 
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME as R } from '../config/routeName';
 import { NavigationService } from './NavigationService';
@@ -85,7 +90,7 @@ describe('every route of the table is reachable by its name, with its options', 
     await startNavigation(above[0] === 'Auth' ? null : signedIn);
     await settle(() => NavigationService.navigate(route));
     expect(focusedPath()).toEqual([...above, route]);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(drawnScreen(route)).toBeTruthy();
     // The navigators' own header is never drawn.
     expect(currentOptions()).toEqual(expect.objectContaining({ headerShown: false, ...options }));
   });

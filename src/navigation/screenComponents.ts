@@ -8,12 +8,12 @@ import { createPlaceholderContainer as placeholder } from '../screens/Placeholde
 export { SplashContainer } from '../screens/Splash';
 
 // Onboarding and sign-in
-export const CountrySettingContainer = placeholder(R.COUNTRY_SETTING);
-export const CategoriesSettingContainer = placeholder(R.CATEGORIES_SETTING);
-export const SignInContainer = placeholder(R.SIGN_IN);
-export const SignUpContainer = placeholder(R.SIGN_UP);
-export const ForgotPasswordContainer = placeholder(R.FORGOT_PASSWORD);
-export const ConfirmEmailContainer = placeholder(R.CONFIRM_EMAIL);
+export { CountrySettingContainer } from '../screens/CountrySetting/CountrySettingContainer';
+export { CategoriesSettingContainer } from '../screens/CategoriesSetting/CategoriesSettingContainer';
+export { SignInContainer } from '../screens/SignIn/SignInContainer';
+export { SignUpContainer } from '../screens/SignUp/SignUpContainer';
+export { ForgotPasswordContainer } from '../screens/ForgotPassword/ForgotPasswordContainer';
+export { ConfirmEmailContainer } from '../screens/ConfirmEmail/ConfirmEmailContainer';
 
 // Restaurant discovery and delivery location
 export const HomeContainer = placeholder(R.HOME);

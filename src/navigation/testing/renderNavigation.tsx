@@ -1,7 +1,7 @@
 import './quietLogs';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore, PERSIST_KEY } from '../../store';
@@ -113,6 +113,11 @@ export function focusedPath(): string[] {
     state = route.state;
   }
   return path;
+}
+
+/** What a route draws: its built screen (marked `screen-<route>`) or its placeholder. */
+export function drawnScreen(route: string) {
+  return screen.queryByTestId(`screen-${route}`) ?? screen.getByTestId(`placeholder-${route}`);
 }
 
 /** The route names of the stack at `path` (root first), e.g. ['App', 'Home', 'Home']. */

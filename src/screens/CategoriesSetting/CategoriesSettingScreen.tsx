@@ -50,7 +50,7 @@ export function CategoriesSettingScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-CategoriesSetting">
       <FlatList
         data={list}
         keyExtractor={(entry) => String(entry.id)}

@@ -4,7 +4,7 @@ import {
   actForgotPassword,
   type ForgotPasswordForm,
 } from '../ForgotPassword/ForgotPasswordActions';
-import { resetHeaderOptions } from '../ForgotPassword/ForgotPasswordHeader';
+import { RESET_SCREEN_OPTIONS } from '../ForgotPassword/ForgotPasswordHeader';
 import { ConfirmEmailScreen } from './ConfirmEmailScreen';
 
 const isForm = (value: unknown): value is ForgotPasswordForm =>
@@ -25,6 +25,6 @@ export function ConfirmEmailContainer({ navigation, route }: ScreenProps<'Confir
   );
 }
 
-ConfirmEmailContainer.navigationOptions = resetHeaderOptions(false);
+ConfirmEmailContainer.navigationOptions = RESET_SCREEN_OPTIONS;
 
 export default ConfirmEmailContainer;

@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation/types';
 import { FadeTappable, pushScreen } from '../../services/Utils';
 import type { ForgotPasswordForm } from '../ForgotPassword/ForgotPasswordActions';
+import { ResetHeader } from '../ForgotPassword/ForgotPasswordHeader';
 import { ConfirmEmailStyles as styles } from './styles';
 
 const SUCCESS = require('../../assets/images/success.png');
@@ -27,58 +28,61 @@ export function ConfirmEmailScreen({
   actForgotPassword,
 }: ConfirmEmailScreenProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Image source={SUCCESS} style={styles.picture} resizeMode="contain" />
-      <TextView
-        text={translate('forgot_password.reset_password_sent').toUpperCase()}
-        textSize={20}
-        textBold
-        textAlign="center"
-        textLimit={false}
-        style={styles.title}
-      />
-      <TextView
-        text={translate('forgot_password.check_your_inbox')}
-        textSize={15}
-        textColor={LAYOUT.COLOR_SUB}
-        textAlign="center"
-        textLimit={false}
-        style={styles.inbox}
-      />
-      <TextView text={email} textSize={15} textAlign="center" textBold style={styles.address} />
-      <GradientButton
-        label="forgot_password.back_to_sign_in"
-        selected
-        onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
-      />
-      <View style={styles.divider}>
-        <View style={styles.line} />
+    <View style={styles.screen} testID="screen-ConfirmEmail">
+      <ResetHeader navigation={navigation} withBack={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={SUCCESS} style={styles.picture} resizeMode="contain" />
         <TextView
-          text={translate('common.or').toUpperCase()}
-          textSize={13}
-          textColor={LAYOUT.COLOR_SUB}
-          style={styles.or}
-        />
-        <View style={styles.line} />
-      </View>
-      <TextView
-        text={translate('forgot_password.not_received_email').toUpperCase()}
-        textSize={14}
-        textColor={LAYOUT.COLOR_SUB}
-        textAlign="center"
-      />
-      <FadeTappable
-        accessibilityRole="button"
-        style={styles.resend}
-        onPress={() => actForgotPassword(emailOrignal)}
-      >
-        <TextView
-          text={translate('forgot_password.resend').toUpperCase()}
-          textColor={LAYOUT.COLORS_REGULAR_SINGLE}
+          text={translate('forgot_password.reset_password_sent').toUpperCase()}
+          textSize={20}
           textBold
           textAlign="center"
+          textLimit={false}
+          style={styles.title}
         />
-      </FadeTappable>
-    </ScrollView>
+        <TextView
+          text={translate('forgot_password.check_your_inbox')}
+          textSize={15}
+          textColor={LAYOUT.COLOR_SUB}
+          textAlign="center"
+          textLimit={false}
+          style={styles.inbox}
+        />
+        <TextView text={email} textSize={15} textAlign="center" textBold style={styles.address} />
+        <GradientButton
+          label="forgot_password.back_to_sign_in"
+          selected
+          onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <TextView
+            text={translate('common.or').toUpperCase()}
+            textSize={13}
+            textColor={LAYOUT.COLOR_SUB}
+            style={styles.or}
+          />
+          <View style={styles.line} />
+        </View>
+        <TextView
+          text={translate('forgot_password.not_received_email').toUpperCase()}
+          textSize={14}
+          textColor={LAYOUT.COLOR_SUB}
+          textAlign="center"
+        />
+        <FadeTappable
+          accessibilityRole="button"
+          style={styles.resend}
+          onPress={() => actForgotPassword(emailOrignal)}
+        >
+          <TextView
+            text={translate('forgot_password.resend').toUpperCase()}
+            textColor={LAYOUT.COLORS_REGULAR_SINGLE}
+            textBold
+            textAlign="center"
+          />
+        </FadeTappable>
+      </ScrollView>
+    </View>
   );
 }

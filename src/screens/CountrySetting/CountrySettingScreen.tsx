@@ -50,7 +50,7 @@ export function CountrySettingScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-CountrySetting">
       <CountrySettingHeader />
       {countries.length > 0 ? (
         <>

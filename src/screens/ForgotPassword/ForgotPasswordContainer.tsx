@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { actForgotPassword } from './ForgotPasswordActions';
-import { resetHeaderOptions } from './ForgotPasswordHeader';
+import { RESET_SCREEN_OPTIONS } from './ForgotPasswordHeader';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 export function ForgotPasswordContainer({ navigation }: ScreenProps<'ForgotPassword'>) {
@@ -14,6 +14,6 @@ export function ForgotPasswordContainer({ navigation }: ScreenProps<'ForgotPassw
   );
 }
 
-ForgotPasswordContainer.navigationOptions = resetHeaderOptions(true);
+ForgotPasswordContainer.navigationOptions = RESET_SCREEN_OPTIONS;
 
 export default ForgotPasswordContainer;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { GradientButton, TextField, TextView, useForm } from '../../components';
 import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import { fieldLabel } from '../SignIn/fieldLabel';
 import type { ForgotPasswordForm } from './ForgotPasswordActions';
+import { ResetHeader } from './ForgotPasswordHeader';
 import { forgotPasswordConstraints } from './forgotPasswordRules';
 import { maskEmail } from './maskEmail';
 import { ForgotPasswordStyles as styles } from './styles';
@@ -44,43 +45,42 @@ export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPa
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <TextView
-        text={translate('forgot_password.reset_password').toUpperCase()}
-        textSize={20}
-        textBold
-        textLimit={false}
-        style={styles.title}
-      />
-      <TextView
-        text={translate('forgot_password.content_reset_password')}
-        textSize={15}
-        textColor="#898889"
-        textLimit={false}
-        style={styles.description}
-      />
-      <TextField
-        label={fieldLabel(translate('common.email'))}
-        value={typed}
-        onChangeText={change}
-        onBlur={() => form.validateOnBlur('email', form.getFormValues().email)}
-        error={message}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        clearButtonMode="while-editing"
-        returnKeyType="done"
-        testID="forgot-password-email"
-      />
-      <GradientButton
-        label="forgot_password.send_reset_password"
-        selected={canSend}
-        onPress={send}
-      />
-    </ScrollView>
+    <View style={styles.screen} testID="screen-ForgotPassword">
+      <ResetHeader navigation={navigation} withBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextView
+          text={translate('forgot_password.reset_password').toUpperCase()}
+          textSize={20}
+          textBold
+          textLimit={false}
+          style={styles.title}
+        />
+        <TextView
+          text={translate('forgot_password.content_reset_password')}
+          textSize={15}
+          textColor="#898889"
+          textLimit={false}
+          style={styles.description}
+        />
+        <TextField
+          label={fieldLabel(translate('common.email'))}
+          value={typed}
+          onChangeText={change}
+          onBlur={() => form.validateOnBlur('email', form.getFormValues().email)}
+          error={message}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          clearButtonMode="while-editing"
+          returnKeyType="done"
+          testID="forgot-password-email"
+        />
+        <GradientButton
+          label="forgot_password.send_reset_password"
+          selected={canSend}
+          onPress={send}
+        />
+      </ScrollView>
+    </View>
   );
 }

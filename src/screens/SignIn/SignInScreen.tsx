@@ -110,7 +110,12 @@ export function SignInScreen({
   };
 
   return (
-    <ImageBackground source={BACKGROUND} style={card.background} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={card.background}
+      resizeMode="cover"
+      testID="screen-SignIn"
+    >
       <KeyboardAwareScrollView
         contentContainerStyle={card.scroll}
         keyboardShouldPersistTaps="handled"

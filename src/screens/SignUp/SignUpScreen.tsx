@@ -129,7 +129,12 @@ export function SignUpScreen({
   });
 
   return (
-    <ImageBackground source={BACKGROUND} style={card.background} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={card.background}
+      resizeMode="cover"
+      testID="screen-SignUp"
+    >
       <KeyboardAwareScrollView
         contentContainerStyle={card.scroll}
         keyboardShouldPersistTaps="handled"
