@@ -33,6 +33,8 @@ export interface BackendOptions {
   appToken?: string;
   /** The back end's clock (business hours, time stamps); tests pin it. */
   now?: () => Date;
+  /** The demo customer's history (addresses, orders, points, notifications); default on. */
+  history?: boolean;
   log?: (line: string) => void;
 }
 
@@ -57,7 +59,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     ? connectRealtime({ namespace: options.realtime.namespace, ...options.realtime })
     : null;
   const now = options.now ?? (() => new Date());
-  let state: DevState = createState('', now);
+  const seed = { history: options.history ?? true };
+  let state: DevState = createState('', now, seed);
   const live = createLiveOrders({ state: () => state, realtime, demo: options.demo ?? false, log });
   const wire = (fresh: DevState): DevState => {
     fresh.hooks = { orderChanged: live.orderChanged, reviewSubmitted: live.reviewSubmitted };
@@ -67,7 +70,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const control = createControl({ live, realtime });
   const reset = (): Promise<void> => {
     control.stopTimers();
-    state = wire(createState(state.assetBase, now));
+    state = wire(createState(state.assetBase, now, seed));
     recorder.clear();
     return control
       .clearLiveData()

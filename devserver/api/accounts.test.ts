@@ -33,7 +33,7 @@ describe('e-mail sign-in', () => {
       email: 'demo@yumo.vn',
       first_name: 'An',
       token: expect.stringMatching(/^[0-9a-f]{40,}$/),
-      group: { code: 'silver' },
+      group: { code: 'bronze' },
       total_points: expect.any(Number),
     });
     const profile = await client.call('GET', '/customer/profile', {

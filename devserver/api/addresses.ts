@@ -26,8 +26,8 @@ const RULES = {
   country: [text],
   city: [text],
   district: [text],
-  latitude: [required, numeric],
-  longitude: [required, numeric],
+  latitude: [numeric],
+  longitude: [numeric],
   default_address: [boolean],
 };
 

@@ -103,10 +103,12 @@ function addToCart(ctx: AppContext): Reply {
 function updateCart(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
   const errors = validate(body, { quantities: [required, list] });
-  if (errors) return invalid(errors);
   const customer = customerOf(ctx);
+  // A refusal carries the cart as it stands, so the cart screen can show it again.
+  const current = () => cartAnswer(ctx.state, customer);
+  if (errors) return invalid(errors, current());
   const cart = ctx.state.carts.get(customer.id);
-  if (cart === undefined) return fail(400, 'Your cart is empty.');
+  if (cart === undefined) return fail(400, 'Your cart is empty.', {});
   const changes = body.quantities as unknown[];
   const wanted = new Map<number, number>();
   for (const [index, change] of changes.entries()) {
@@ -114,9 +116,12 @@ function updateCart(ctx: AppContext): Reply {
     const id = Number(entry.id);
     const qty = Number(entry.qty);
     if (!cart.lines.some((line) => line.id === id))
-      return invalid({ [`quantities.${index}.id`]: ['The selected cart item is invalid.'] });
+      return invalid(
+        { [`quantities.${index}.id`]: ['The selected cart item is invalid.'] },
+        current(),
+      );
     if (!Number.isInteger(qty) || qty < 0)
-      return invalid({ [`quantities.${index}.qty`]: ['The qty must be at least 0.'] });
+      return invalid({ [`quantities.${index}.qty`]: ['The qty must be at least 0.'] }, current());
     wanted.set(id, qty);
   }
   for (const line of cart.lines) {
@@ -124,7 +129,7 @@ function updateCart(ctx: AppContext): Reply {
     const stock = ctx.state.stock.get(line.productId) ?? 0;
     if (qty > stock) {
       const name = CATALOG.products.get(line.productId)?.name ?? 'This product';
-      return fail(400, `Only ${stock} of ${name} left in stock.`);
+      return fail(400, `Only ${stock} of ${name} left in stock.`, current());
     }
   }
   cart.lines = cart.lines

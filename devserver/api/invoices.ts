@@ -52,6 +52,8 @@ function fill(invoice: EInvoice, body: Body): void {
   invoice.recipient_email = str(body.recipient_email);
 }
 
+const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
 function makeDefault(customer: CustomerRecord, chosen: EInvoice, wanted: boolean): void {
   if (wanted) for (const invoice of customer.invoices) invoice.default_invoice = invoice === chosen;
   // The default record stays the default until another one takes its place.
@@ -79,7 +81,7 @@ function addInvoice(ctx: AppContext): Reply {
   };
   fill(invoice, body);
   customer.invoices.push(invoice);
-  makeDefault(customer, invoice, body.default_invoice === true || customer.invoices.length === 1);
+  makeDefault(customer, invoice, isTrue(body.default_invoice));
   return ok(listOf(customer), 'E-invoice information saved.');
 }
 
@@ -97,7 +99,7 @@ function updateInvoice(ctx: AppContext): Reply {
   const errors = validate(body, RULES);
   if (errors) return invalid(errors);
   fill(invoice, body);
-  makeDefault(customer, invoice, body.default_invoice === true);
+  makeDefault(customer, invoice, isTrue(body.default_invoice));
   return ok(listOf(customer), 'E-invoice information updated.');
 }
 

@@ -2,7 +2,7 @@
 // marked with the target language, so a person testing can see that a translation happened.
 import { CHAT_LANGUAGES, PHRASES, type ChatLanguage } from '../data/phrases';
 import { queryValue, type Query } from '../http/router';
-import { fold } from '../state/text';
+import { fold, looksVietnamese } from '../state/text';
 import type { JsonAnswer } from '../http/server';
 
 function detect(text: string): { phrase: Record<ChatLanguage, string> | null; source: string } {
@@ -18,7 +18,7 @@ function detect(text: string): { phrase: Record<ChatLanguage, string> | null; so
       ? 'ko'
       : /[\u4e00-\u9fff]/.test(text)
         ? 'zh'
-        : /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i.test(text)
+        : looksVietnamese(text)
           ? 'vi'
           : 'en';
   return { phrase: null, source };

@@ -42,6 +42,6 @@ export function unauthorized(): Reply {
   return fail(CODE.UNAUTHORIZED, 'Unauthenticated.');
 }
 
-export function invalid(errors: Record<string, string[]>): Reply {
-  return fail(CODE.BAD_REQUEST, errors);
+export function invalid(errors: Record<string, string[]>, data: unknown = null): Reply {
+  return fail(CODE.BAD_REQUEST, errors, data);
 }

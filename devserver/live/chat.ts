@@ -4,15 +4,12 @@ import { CATALOG } from '../state/catalog';
 import type { OrderRecord } from '../state/records';
 import { dbPath, type RealtimeWriter } from '../realtime/client';
 import { picture, type DevState } from '../state';
+import { looksVietnamese } from '../state/text';
 
 export const CONSUMER_PREFIX = 'consumer';
 
 export function chatPath(order: OrderRecord): string {
   return dbPath('chats', order.channelId, order.id, 'messages');
-}
-
-function looksVietnamese(text: string): boolean {
-  return /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i.test(text);
 }
 
 /** Writes a message from the order's driver (or, before one is assigned, its restaurant). */

@@ -1,13 +1,21 @@
 // The back end's own connection to the realtime database, through the firebase SDK as any
 // server-side writer of the live order and the chat would use it.
-import { createRequire } from 'node:module';
+import './webSocket';
 
-type AppModule = typeof import('firebase/app');
-type DatabaseModule = typeof import('firebase/database');
-
-// Node's loader, also under Jest, so that the SDK's Node build is used and the app's own
-// firebase instance (if a test has one) stays separate.
-const nodeRequire = createRequire(__filename);
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  get,
+  getDatabase,
+  goOffline,
+  onChildAdded,
+  push,
+  ref,
+  remove,
+  serverTimestamp,
+  set,
+  update,
+} from 'firebase/database';
 
 export interface RealtimeAddress {
   host: string;
@@ -46,39 +54,37 @@ export function dbPath(...segments: (string | number)[]): string {
 let instances = 0;
 
 export function connectRealtime(address: RealtimeAddress): RealtimeWriter {
-  const firebaseApp = nodeRequire('firebase/app') as AppModule;
-  const database = nodeRequire('firebase/database') as DatabaseModule;
   const namespace = address.namespace ?? 'yumo-local';
   instances += 1;
-  const app = firebaseApp.initializeApp(
+  const app = initializeApp(
     {
       databaseURL: `http://${address.host}:${address.port}?ns=${namespace}`,
       projectId: namespace,
     },
     `devserver-${process.pid}-${instances}`,
   );
-  const db = database.getDatabase(app);
-  database.connectDatabaseEmulator(db, address.host, address.port);
-  const at = (path: string) => database.ref(db, path);
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, address.host, address.port);
+  const at = (path: string) => ref(db, path);
   let closed = false;
   return {
-    set: (path, value) => database.set(at(path), value),
-    update: (path, values) => database.update(at(path), values),
+    set: (path, value) => set(at(path), value),
+    update: (path, values) => update(at(path), values),
     push: async (path, value) => {
-      const child = database.push(at(path));
-      await database.set(child, value);
+      const child = push(at(path));
+      await set(child, value);
       return child.key ?? '';
     },
-    remove: (path) => database.remove(at(path)),
-    read: async (path) => (await database.get(at(path))).val() as unknown,
+    remove: (path) => remove(at(path)),
+    read: async (path) => (await get(at(path))).val() as unknown,
     watchChildren: (path, onChild) =>
-      database.onChildAdded(at(path), (snapshot) => onChild(snapshot.key ?? '', snapshot.val())),
-    serverTime: () => database.serverTimestamp(),
+      onChildAdded(at(path), (snapshot) => onChild(snapshot.key ?? '', snapshot.val())),
+    serverTime: () => serverTimestamp(),
     close: async () => {
       if (closed) return;
       closed = true;
-      database.goOffline(db);
-      await firebaseApp.deleteApp(app);
+      goOffline(db);
+      await deleteApp(app);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createCustomerRecord, type CustomerRecord } from './customers';
 import { CATALOG } from './catalog';
 import type { CartState, NotificationRecord, OrderRecord, ReviewRecord } from './records';
-import { seedDemoData } from './seed';
+import { seedDemoHistory, seedReviews } from './seed';
 import { nextId } from './util';
 
 export { addNotification, nextId, picture } from './util';
@@ -40,7 +40,16 @@ export interface StateHooks {
   reviewSubmitted(review: ReviewRecord): void;
 }
 
-export function createState(assetBase: string, now: () => Date = () => new Date()): DevState {
+export interface SeedOptions {
+  /** The demo customer's addresses, orders, points and notifications; off gives a bare account. */
+  history: boolean;
+}
+
+export function createState(
+  assetBase: string,
+  now: () => Date = () => new Date(),
+  seed: SeedOptions = { history: true },
+): DevState {
   const state: DevState = {
     assetBase,
     now,
@@ -66,7 +75,8 @@ export function createState(assetBase: string, now: () => Date = () => new Date(
     language: 'en',
   });
   state.customers.set(demo.id, demo);
-  seedDemoData(state, demo);
+  seedReviews(state);
+  if (seed.history) seedDemoHistory(state, demo);
   return state;
 }
 

@@ -119,7 +119,7 @@ function pastOrder(
   return order;
 }
 
-export function seedDemoData(state: DevState, demo: CustomerRecord): void {
+export function seedDemoHistory(state: DevState, demo: CustomerRecord): void {
   demo.addresses = [
     {
       id: nextId(state, 'address', 301),
@@ -248,7 +248,11 @@ export function seedDemoData(state: DevState, demo: CustomerRecord): void {
     'Your order from Com Tam Ba Ghien was delivered. Rate it to earn 50 points!',
     old(3),
   );
+}
 
+/** Published reviews of the restaurants, from other customers. */
+export function seedReviews(state: DevState): void {
+  const old = (days: number) => new Date(state.now().getTime() - days * DAY);
   for (const restaurant of CATALOG.restaurants.values()) {
     const count = restaurant.id % 4;
     for (let i = 0; i < count; i += 1) {

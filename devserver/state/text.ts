@@ -19,3 +19,8 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
     Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
+
+/** Vietnamese is the Latin script with tone marks: any combining mark or "đ" gives it away. */
+export function looksVietnamese(text: string): boolean {
+  return /[\u0300-\u0323]|đ/i.test(text.normalize('NFD'));
+}
