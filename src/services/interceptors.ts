@@ -73,7 +73,9 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   }
   const { userInfo, lang } = store.getState().appReducers;
   if (userInfo) {
-    config.headers.set('X-API-ACCESS-TOKEN', userInfo.userInfo?.token);
+    const token = userInfo.userInfo?.token;
+    if (typeof token === 'string') config.headers.set('X-API-ACCESS-TOKEN', token);
+    else config.headers.delete('X-API-ACCESS-TOKEN');
     config.headers.set('currency', 'VND');
   } else {
     config.headers.delete('X-API-ACCESS-TOKEN');
