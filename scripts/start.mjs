@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { RUN_ENV, RUN_PORTS } from './ports.mjs';
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...RUN_ENV },
 });

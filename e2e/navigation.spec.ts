@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openFreshApp, snapshot, test } from './harness';
+
+const DEVICE_MESSAGE = 'isn’t connected to the Internet';
+const REALTIME_MESSAGE = 'Could not connect to the server [fb]';
+
+/** The language choice: the first route of the sign-in part on a first start. */
+const languageChoice = (page: Page) => page.getByTestId('language-en');
+
+/** Picks English and goes on to sign-in, so the app stands one screen past its start. */
+async function leaveLanguageChoice(page: Page): Promise<void> {
+  await languageChoice(page).click();
+  await page.getByText('Select', { exact: true }).click();
+  await expect(languageChoice(page)).toHaveCount(0);
+}
+
+test.describe('navigation shell in the browser', () => {
+  test.afterEach(async ({ backend, context }) => {
+    await context.setOffline(false);
+    await backend.setHealth(200);
+  });
+
+  test('a first start passes the splash and reaches the language choice', async ({ page }) => {
+    await openFreshApp(page);
+    await expect(languageChoice(page)).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await snapshot(page, 'navigation-first-start');
+  });
+
+  test('the loading overlay covers the screen during a slow spinner request, then goes', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The language list is loaded with the overlay; hold its answer back.
+    await page.route('**/api/locales**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openFreshApp(page);
+
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    // It takes every touch: whatever lies at the centre of the window is the overlay.
+    const takesTouches = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit?.closest('[data-testid="loading-overlay"]') !== null;
+    });
+    expect(takesTouches).toBe(true);
+    await snapshot(page, 'navigation-overlay');
+
+    release();
+    await expect(overlay).toBeHidden();
+    await expect(languageChoice(page)).toBeVisible();
+  });
+
+  test('the device going offline shows the device message; back online the app starts over', async ({
+    page,
+    context,
+  }) => {
+    await openFreshApp(page);
+    await leaveLanguageChoice(page);
+
+    await context.setOffline(true);
+    await expect(page.getByText(DEVICE_MESSAGE, { exact: false })).toBeVisible();
+    await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
+    await snapshot(page, 'navigation-network-device');
+
+    // The RELOAD button only explains that recovery is automatic.
+    const dialog = page.waitForEvent('dialog');
+    await page.getByText('RELOAD', { exact: true }).click();
+    const alert = await dialog;
+    expect(alert.message()).toBe(
+      'No need to reload. It will automatically reload when the connection is established.',
+    );
+    await alert.accept();
+
+    await context.setOffline(false);
+    await expect(page.getByText(DEVICE_MESSAGE, { exact: false })).toBeHidden({ timeout: 30_000 });
+    // Started over at the splash: the sign-in part opens at its first route again.
+    await expect(languageChoice(page)).toBeVisible();
+    await snapshot(page, 'navigation-network-device-recovered');
+  });
+
+  test('an unhealthy realtime database shows its message; once healthy the app starts over', async ({
+    page,
+    backend,
+  }) => {
+    await openFreshApp(page);
+    await leaveLanguageChoice(page);
+
+    await backend.setHealth(503);
+    await expect(page.getByText(REALTIME_MESSAGE, { exact: false })).toBeVisible();
+    await snapshot(page, 'navigation-network-realtime');
+
+    await backend.setHealth(200);
+    await expect(page.getByText(REALTIME_MESSAGE, { exact: false })).toBeHidden();
+    await expect(languageChoice(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,129 @@
+import { useLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import {
+  APP_CONFIG,
+  DEVICE_TYPE,
+  FIREBASE_TYPE,
+  type NetworkProblemKind,
+} from '../config/appConfig';
+import { routeOfPushMessage, type PushMessage } from '../config/deepLinks';
+import { SETTINGS } from '../config/settings';
+import { setI18nConfig } from '../i18n';
+import { NavigationRoot, NavigationService } from '../navigation';
+import { AppModalConfirmContainer } from '../screens/AppModalConfirm/AppModalConfirmContainer';
+import { LoadingOverlayContainer } from '../screens/LoadingOverlay/LoadingOverlayContainer';
+import { NetworkErrorModalContainer } from '../screens/NetworkErrorModal/NetworkErrorModalContainer';
+import { DeepLink } from '../services/DeepLink';
+import { Helper } from '../services/Helper';
+import { PushNotificationService, type RemoteMessage } from '../services/PushNotificationService';
+import { DBService } from '../services/RealtimeService';
+import { NetworkService } from './NetworkService';
+
+export interface AppRootProps {
+  lang: string;
+  isLoggedIn: boolean;
+  getNotificationCount: () => void;
+}
+
+// Fixed at load: a bottom inset of 20 only on tall iPhones, none at the top.
+const NO_EDGES: Edge[] = [];
+const BOTTOM_INSET = Platform.OS === 'ios' && APP_CONFIG.DEVICE_HEIGHT >= 812 ? 20 : 0;
+
+/** Follows the link an opened notification carries, or opens its detail. */
+export function openNotification(message: PushMessage): void {
+  const target = routeOfPushMessage(message);
+  if (target) NavigationService.navigate(target.routeName, target.params ?? {});
+}
+
+export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps) {
+  const [firebaseProblems, setFirebaseProblems] = useState<NetworkProblemKind[]>([]);
+  const [deviceProblems, setDeviceProblems] = useState<NetworkProblemKind[]>([]);
+  const signedIn = useRef(isLoggedIn);
+  const locales = useLocales();
+
+  useEffect(() => {
+    signedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
+
+  useEffect(
+    () =>
+      NetworkService.onChange((isConnected) => setDeviceProblems(isConnected ? [] : [DEVICE_TYPE])),
+    [],
+  );
+
+  useEffect(() => {
+    const stop = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
+    return () => {
+      if (typeof stop === 'function') stop();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (signedIn.current) getNotificationCount();
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Only on mount: later refreshes come from push messages and screens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A change of the phone's locale re-applies the language chosen in the app.
+  useEffect(() => {
+    setI18nConfig(lang);
+  }, [lang, locales]);
+
+  useEffect(() => {
+    const installedSignedIn = isLoggedIn;
+    const current = () => installedSignedIn && signedIn.current;
+
+    PushNotificationService.requestPermission(() => {
+      Helper.execWhenDebug(() => PushNotificationService.getDeviceToken());
+    });
+    const onMessage = (ok: boolean) => {
+      if (ok && current()) getNotificationCount();
+    };
+    const onOpened = (ok: boolean, message: RemoteMessage | Error | null) => {
+      if (ok && current() && message && !(message instanceof Error)) {
+        getNotificationCount();
+        openNotification(message as PushMessage);
+      }
+    };
+    const removeForeground = PushNotificationService.onNotifications(onMessage);
+    PushNotificationService.onBackground(onMessage);
+    const removeOpened = PushNotificationService.onNotificationOpenedApp(onOpened);
+    PushNotificationService.getInitialNotification((ok, message) => {
+      if (!ok || !message || message instanceof Error || !current()) return;
+      // Followed once: later sign-ins and recoveries do not open it again.
+      PushNotificationService.markInitialNotificationOpened();
+      onOpened(ok, message);
+    });
+    return () => {
+      if (typeof removeForeground === 'function') removeForeground();
+      if (typeof removeOpened === 'function') removeOpened();
+    };
+  }, [isLoggedIn, getNotificationCount]);
+
+  const problems = [...firebaseProblems, ...deviceProblems];
+  if (problems.length > 0) return <NetworkErrorModalContainer data={problems} />;
+
+  setI18nConfig(lang);
+  return (
+    <>
+      <LoadingOverlayContainer />
+      <AppModalConfirmContainer />
+      <DeepLink
+        scheme="https"
+        host={SETTINGS.dynamicLinkDomain}
+        prefix=""
+        isLoggedIn={isLoggedIn}
+      />
+      <SafeAreaView edges={NO_EDGES} style={[styles.fill, { paddingBottom: BOTTOM_INSET }]}>
+        <NavigationRoot />
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
