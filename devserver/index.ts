@@ -1,7 +1,6 @@
 // The local back end: the REST interface under "/api", the Google web-service stand-ins, the
 // pictures, the control requests for tests and, optionally, the exported web app on one origin.
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
 import { SETTINGS } from '../src/config/settings';
 import { apiRoutes } from './api';
@@ -84,7 +83,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     appToken: options.appToken ?? SETTINGS.apiToken,
     side: [googleHandler(), controlHandler(control, reset, recorder)],
     binary: pictureHandler,
-    publicDir: join(__dirname, 'public'),
     webDist: options.webDist,
     pages: { '/survey': surveyPage },
     log,

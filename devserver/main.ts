@@ -20,7 +20,8 @@ async function main(): Promise<void> {
     throw new Error(`WEB_DIST ${webDist} does not exist`);
   const backend = await startBackend({
     port: port('DEVSERVER_PORT', 8787),
-    demo: process.env.DEVSERVER_DEMO !== '0',
+    // DEMO=0 (or DEVSERVER_DEMO=0) turns the timers off, as the browser tests do.
+    demo: (process.env.DEVSERVER_DEMO ?? process.env.DEMO) !== '0',
     realtime: { host: realtime.host, port: realtime.port, namespace: realtime.namespace },
     webDist,
   });

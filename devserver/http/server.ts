@@ -41,7 +41,6 @@ export interface ServerConfig<S> {
   appToken: string;
   /** Google stand-ins and control requests: answer null for a path they do not serve. */
   side: SideHandler[];
-  publicDir: string;
   /** Files made on request, such as generated pictures: null for a path it does not serve. */
   binary?: (rawPath: string) => { contentType: string; body: Buffer } | null;
   webDist?: string;
@@ -133,12 +132,6 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
   }
 
   function serveStatic(rawPath: string, response: ServerResponse): boolean {
-    if (rawPath.startsWith('/static/')) {
-      const file = resolveFile(config.publicDir, rawPath.slice('/static'.length));
-      if (file === null) return false;
-      sendFile(response, file, 'public, max-age=3600');
-      return true;
-    }
     if (config.webDist === undefined) return false;
     const file = resolveFile(config.webDist, rawPath === '/' ? '/index.html' : rawPath);
     if (file !== null) {

@@ -1,0 +1,125 @@
+import axios from 'axios';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SETTINGS } from '../../src/config/settings';
+import { startTestBackend, type Backend } from '../../src/test/backend';
+
+let backend: Backend;
+let webDist: string;
+
+beforeAll(async () => {
+  webDist = mkdtempSync(join(tmpdir(), 'web-dist-'));
+  mkdirSync(join(webDist, '_expo'));
+  writeFileSync(join(webDist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(webDist, '_expo', 'app.js'), 'console.log(1)');
+  backend = await startTestBackend({ webDist });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const request = (
+  method: string,
+  path: string,
+  options: { data?: unknown; headers?: Record<string, string> } = {},
+) =>
+  axios.request({
+    method,
+    url: `${backend.url}${path}`,
+    data: options.data,
+    headers: { 'X-API-TOKEN': SETTINGS.apiToken, ...options.headers },
+    validateStatus: () => true,
+    transformResponse: (body) => body,
+  });
+
+describe('the REST envelope and its HTTP statuses', () => {
+  it.each([
+    ['an unknown path', 'GET', '/api/nowhere', 404, 404],
+    ['a method a path does not take', 'DELETE', '/api/settings', 405, 405],
+    ['a body that is not JSON', 'POST', '/api/customer/login', 200, 400],
+  ])('answers %s with HTTP %s and code %s', async (_case, method, path, status, code) => {
+    const response = await request(method, path, {
+      data: '{oops',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(response.status).toBe(status);
+    expect(JSON.parse(response.data)).toMatchObject({
+      code,
+      data: null,
+      message: expect.anything(),
+    });
+  });
+
+  it('records what the app sent: the raw path, the query, the headers and the body', async () => {
+    await request(
+      'POST',
+      '/api/customer/promotions?district=Qu%E1%BA%ADn%201&method=cashondelivery',
+      {
+        data: { a: 1 },
+        headers: { locale: 'vn', 'X-API-ACCESS-TOKEN': 'nope' },
+      },
+    );
+    expect(backend.recorder.requests()).toEqual([
+      {
+        method: 'POST',
+        path: '/customer/promotions',
+        query: { district: 'Quận 1', method: 'cashondelivery' },
+        headers: expect.objectContaining({
+          locale: 'vn',
+          'x-api-access-token': 'nope',
+          'x-api-token': SETTINGS.apiToken,
+        }),
+        body: { a: 1 },
+      },
+    ]);
+  });
+
+  it('keeps an encoded "/" inside its segment', async () => {
+    const response = await request('GET', '/api/channels-full/1%2F..%2F..%2Fsettings');
+    expect(JSON.parse(response.data).code).toBe(404);
+    expect(backend.recorder.requests()[0].path).toBe('/channels-full/1%2F..%2F..%2Fsettings');
+  });
+});
+
+describe('cross-origin requests of the development web server', () => {
+  it('answers the preflight with the headers the app sends', async () => {
+    const response = await request('OPTIONS', '/api/cart', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PUT' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-headers']).toMatch(/X-API-ACCESS-TOKEN/);
+    expect(response.headers['access-control-allow-methods']).toMatch(/PATCH/);
+  });
+});
+
+describe('the exported web app on the same origin', () => {
+  it.each([
+    ['its files', '/_expo/app.js', 'console.log(1)'],
+    ['the index for a route of the app', '/MenuBook/12', '<html>app</html>'],
+    ['the index at the root', '/', '<html>app</html>'],
+  ])('serves %s', async (_case, path, body) => {
+    const response = await request('GET', path);
+    expect(response.status).toBe(200);
+    expect(response.data).toBe(body);
+  });
+
+  it.each([
+    ['a missing file', '/_expo/missing.js'],
+    ['a picture of a kind it does not make', '/static/pictures/secret/1.png'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await request('GET', path)).status).toBe(404);
+  });
+
+  it('never serves a file outside the folder', async () => {
+    const response = await request('GET', '/..%2F..%2F..%2Fetc%2Fhostname');
+    expect(response.data).toBe('<html>app</html>');
+  });
+
+  it('serves the survey page', async () => {
+    const response = await request('GET', '/survey');
+    expect(response.headers['content-type']).toMatch(/text\/html/);
+    expect(response.data).toMatch(/<form/);
+  });
+});
