@@ -5,7 +5,7 @@ import { Log } from '../services/Log';
 
 // The persisted record is redux-persist's: a JSON object whose values are JSON texts per slice.
 // The access token is cut out of `appReducers` before writing and kept in the secure store.
-const TOKEN_KEY = 'root.accessToken';
+export const ACCESS_TOKEN_KEY = 'root.accessToken';
 
 interface StoredApp {
   userInfo?: { userInfo?: { token?: unknown } & Record<string, unknown> } | null;
@@ -43,7 +43,7 @@ export function createPersistStorage(
       const profile = app?.userInfo?.userInfo;
       if (outer && app && isRecord(profile) && typeof profile.token === 'string') {
         const { token, ...rest } = profile;
-        await secrets.setItem(TOKEN_KEY, token as string);
+        await secrets.setItem(ACCESS_TOKEN_KEY, token as string);
         outer.appReducers = JSON.stringify({
           ...app,
           userInfo: { ...app.userInfo, userInfo: rest },
@@ -51,7 +51,7 @@ export function createPersistStorage(
         await plain.setItem(key, JSON.stringify(outer));
         return;
       }
-      await secrets.removeItem(TOKEN_KEY);
+      await secrets.removeItem(ACCESS_TOKEN_KEY);
       await plain.setItem(key, value);
     },
 
@@ -73,7 +73,7 @@ export function createPersistStorage(
       const app =
         typeof outer.appReducers === 'string' ? parse<StoredApp>(outer.appReducers) : undefined;
       if (isRecord(app) && isRecord(app.userInfo)) {
-        const token = await secrets.getItem(TOKEN_KEY).catch(() => null);
+        const token = await secrets.getItem(ACCESS_TOKEN_KEY).catch(() => null);
         const profile = app.userInfo.userInfo;
         // A stored user without its token could only fail every request: restore signed out.
         app.userInfo =
@@ -84,7 +84,7 @@ export function createPersistStorage(
     },
 
     async removeItem(key) {
-      await secrets.removeItem(TOKEN_KEY);
+      await secrets.removeItem(ACCESS_TOKEN_KEY);
       await plain.removeItem(key);
     },
   };

@@ -5,6 +5,7 @@ import { setLogSink } from '../services/Log';
 import { configureStore, PERSIST_KEY } from './index';
 import { redactSecrets } from './logger';
 import { CHANGE_LANGUAGE, SET_USER_INFO_SUCCESS } from './app/actionTypes';
+import { ACCESS_TOKEN_KEY } from './persistStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -36,7 +37,7 @@ async function writeStored(app: Record<string, unknown>, version?: number): Prom
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await secureStore.removeItem('root.accessToken');
+  await secureStore.removeItem(ACCESS_TOKEN_KEY);
 });
 
 describe('persistence of the app slice', () => {
@@ -111,7 +112,7 @@ describe('persistence of the app slice', () => {
     const first = await started();
     first.store.dispatch({ type: SET_USER_INFO_SUCCESS, payload: { userInfo: profile } });
     await first.persistor.flush();
-    await secureStore.removeItem('root.accessToken');
+    await secureStore.removeItem(ACCESS_TOKEN_KEY);
     const second = await started();
     expect(second.store.getState().appReducers.userInfo).toBeNull();
   });
