@@ -4,10 +4,14 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { RUN_ENV, RUN_PORTS } from './ports.mjs';
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...RUN_ENV },
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...RUN_ENV },
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], {

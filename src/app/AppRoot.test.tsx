@@ -10,11 +10,7 @@ import {
   setRealtimeDatabase,
   type MemoryDatabase,
 } from '../platform/database';
-import {
-  deliverLocalMessage,
-  localHandlerCount,
-  resetLocalMessaging,
-} from '../platform/push';
+import { deliverLocalMessage, localHandlerCount, resetLocalMessaging } from '../platform/push';
 import { configureStore } from '../store';
 import { AppRoot } from './AppRoot';
 

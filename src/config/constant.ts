@@ -64,4 +64,5 @@ export const CONSTANT = Object.freeze({
   READ_STATUS: 1,
 } as const);
 
-export type SocialProvider = typeof CONSTANT.FACEBOOK | typeof CONSTANT.GOOGLE | typeof CONSTANT.APPLE;
+export type SocialProvider =
+  typeof CONSTANT.FACEBOOK | typeof CONSTANT.GOOGLE | typeof CONSTANT.APPLE;
