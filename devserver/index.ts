@@ -24,6 +24,8 @@ export interface BackendOptions {
   host?: string;
   /** Demo mode moves placed orders along on timers; tests turn it off and use `control`. */
   demo?: boolean;
+  /** Multiplies the demo's pauses (1 is real time). */
+  demoPace?: number;
   /** Where the realtime database server listens; without it no live order is written. */
   realtime?: { host: string; port: number; namespace?: string };
   /** A folder with the exported web app, served at "/". */
@@ -60,7 +62,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const now = options.now ?? (() => new Date());
   const seed = { history: options.history ?? true };
   let state: DevState = createState('', now, seed);
-  const live = createLiveOrders({ state: () => state, realtime, demo: options.demo ?? false, log });
+  const live = createLiveOrders({
+    state: () => state,
+    realtime,
+    demo: options.demo ?? false,
+    pace: options.demoPace,
+    log,
+  });
   const wire = (fresh: DevState): DevState => {
     fresh.hooks = { orderChanged: live.orderChanged, reviewSubmitted: live.reviewSubmitted };
     return fresh;

@@ -13,6 +13,8 @@ export interface LiveOrdersDeps {
   state: () => DevState;
   realtime: RealtimeWriter | null;
   demo: boolean;
+  /** Multiplies the demo's pauses: 1 is real time, tests use a small fraction. */
+  pace?: number;
   log: (line: string) => void;
 }
 
@@ -43,6 +45,7 @@ export function createLiveOrders(deps: LiveOrdersDeps): LiveOrders {
   const chatWatches = new Map<number, () => void>();
   const scheduled = new Set<number>();
 
+  const pace = deps.pace ?? 1;
   const later = (ms: number, work: () => void): void => {
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -51,7 +54,7 @@ export function createLiveOrders(deps: LiveOrdersDeps): LiveOrders {
       } catch (error) {
         deps.log(`[devserver] demo step failed: ${String(error)}`);
       }
-    }, ms);
+    }, ms * pace);
     timer.unref?.();
     timers.add(timer);
   };
