@@ -7,12 +7,13 @@ const REALTIME_MESSAGE = 'Could not connect to the server [fb]';
 
 /** The language choice: the first route of the sign-in part on a first start. */
 const languageChoice = (page: Page) => page.getByTestId('language-en');
+const signIn = (page: Page) => page.getByText('Login below to get started', { exact: true });
 
-/** Picks English and goes on to sign-in, so the app stands one screen past its start. */
+/** Goes on with English (ticked already) to sign-in, so the app stands one screen past its start. */
 async function leaveLanguageChoice(page: Page): Promise<void> {
-  await languageChoice(page).click();
-  await page.getByText('Select', { exact: true }).click();
-  await expect(languageChoice(page)).toHaveCount(0);
+  await expect(languageChoice(page)).toBeVisible();
+  await page.getByText(/^select$/i).click();
+  await expect(signIn(page)).toBeVisible();
 }
 
 test.describe('navigation shell in the browser', () => {
@@ -67,21 +68,32 @@ test.describe('navigation shell in the browser', () => {
     await context.setOffline(true);
     await expect(page.getByText(DEVICE_MESSAGE, { exact: false })).toBeVisible();
     await expect(page.getByText('Network Error', { exact: true })).toBeVisible();
+    // The picture is part of the bundle, so it shows without a connection.
+    const picture = page.getByTestId('network-error-picture').locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(440);
     await snapshot(page, 'navigation-network-device');
 
     // The RELOAD button only explains that recovery is automatic.
-    const dialog = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByText('RELOAD', { exact: true }).click();
-    const alert = await dialog;
-    expect(alert.message()).toBe(
-      'No need to reload. It will automatically reload when the connection is established.',
-    );
-    await alert.accept();
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        'No need to reload. It will automatically reload when the connection is established.',
+      ]);
+    await expect(page.getByText(DEVICE_MESSAGE, { exact: false })).toBeVisible();
 
     await context.setOffline(false);
     await expect(page.getByText(DEVICE_MESSAGE, { exact: false })).toBeHidden({ timeout: 30_000 });
     // Started over at the splash: the sign-in part opens at its first route again.
     await expect(languageChoice(page)).toBeVisible();
+    await expect(signIn(page)).toHaveCount(0);
     await snapshot(page, 'navigation-network-device-recovered');
   });
 
@@ -99,5 +111,6 @@ test.describe('navigation shell in the browser', () => {
     await backend.setHealth(200);
     await expect(page.getByText(REALTIME_MESSAGE, { exact: false })).toBeHidden();
     await expect(languageChoice(page)).toBeVisible();
+    await expect(signIn(page)).toHaveCount(0);
   });
 });

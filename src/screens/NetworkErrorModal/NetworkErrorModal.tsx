@@ -5,11 +5,10 @@ import { TextView } from '../../components/TextView';
 import type { NetworkProblemKind } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
+import { INTERNET_PICTURE } from './internetPicture';
 import { problemKindShown } from './problemKind';
 import { showSimpleAlert } from './simpleAlert';
 import { NetworkErrorModalStyles as styles } from './styles';
-
-const picture = require('./internet.png');
 
 export interface NetworkErrorModalProps {
   /** The open problems: the realtime kinds first, the device kinds last. */
@@ -21,7 +20,12 @@ export function NetworkErrorModal({ data }: NetworkErrorModalProps) {
   const kind = problemKindShown(data);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="network-error">
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={INTERNET_PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="network-error-picture"
+      />
       <TextView
         text={translate('network.network_error')}
         textSize={35}
