@@ -12,6 +12,21 @@ function port(name: string, fallback: number): number {
   return value;
 }
 
+/**
+ * A clock that reads `HH:mm` (Vietnam time) now and runs on from there, so that runs at any hour
+ * find the restaurants open: DEVSERVER_TIME=11:30.
+ */
+function shiftedClock(text: string | undefined): (() => Date) | undefined {
+  if (text === undefined || text === '') return undefined;
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
+  if (match === null) throw new Error('DEVSERVER_TIME must be HH:mm');
+  const wanted = Number(match[1]) * 60 + Number(match[2]);
+  const vietnam = new Date(Date.now() + 7 * 3600 * 1000);
+  const current = vietnam.getUTCHours() * 60 + vietnam.getUTCMinutes();
+  const offset = (wanted - current) * 60 * 1000;
+  return () => new Date(Date.now() + offset);
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const realtime = await startRealtimeServer({ port: port('REALTIME_PORT', 9000) });
@@ -24,6 +39,8 @@ async function main(): Promise<void> {
     demo: (process.env.DEVSERVER_DEMO ?? process.env.DEMO) !== '0',
     realtime: { host: realtime.host, port: realtime.port, namespace: realtime.namespace },
     webDist,
+    now: shiftedClock(process.env.DEVSERVER_TIME),
+    history: process.env.DEVSERVER_HISTORY !== '0',
   });
   console.log(
     `[devserver] realtime database on ${realtime.host}:${realtime.port} (ns ${realtime.namespace})`,

@@ -135,6 +135,28 @@ describe('social sign-in', () => {
   });
 });
 
+describe('password reset', () => {
+  it.each(['demo@yumo.vn', 'nobody@yumo.vn'])(
+    'answers %s alike, so accounts cannot be probed',
+    async (address) => {
+      const answer = await client.call('POST', '/customer/forgot-password', {
+        body: { email: address },
+      });
+      expect(answer).toMatchObject({
+        code: 200,
+        message: expect.stringContaining('If this address'),
+      });
+    },
+  );
+
+  it('refuses a malformed address', async () => {
+    const answer = await client.call('POST', '/customer/forgot-password', {
+      body: { email: 'demo' },
+    });
+    expect(answer).toMatchObject({ code: 400, message: { email: [expect.any(String)] } });
+  });
+});
+
 describe('profile, language and password', () => {
   it('keeps the token in the profile answer and changes only the fields sent', async () => {
     const token = await client.signIn();

@@ -150,10 +150,8 @@ function forgotPassword(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
   const errors = validate(body, { email: [required, text, email] });
   if (errors) return invalid(errors);
-  if (!findCustomerByEmail(ctx.state, str(body.email))) {
-    return invalid({ email: ["We can't find a user with that email address."] });
-  }
-  return ok(null, 'We have emailed your password reset link!');
+  // The same answer whether or not the address has an account, so it cannot be used to find out.
+  return ok(null, 'If this address has an account, we have e-mailed a link to reset the password.');
 }
 
 function currentProfile(ctx: AppContext): Reply {

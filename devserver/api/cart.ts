@@ -23,7 +23,9 @@ function getCart(ctx: AppContext): Reply {
 }
 
 function sameExtras(a: number[], b: number[]): boolean {
-  return a.length === b.length && [...a].sort().every((id, i) => id === [...b].sort()[i]);
+  const sorted = (ids: number[]) => [...ids].sort((x, y) => x - y);
+  const right = sorted(b);
+  return a.length === b.length && sorted(a).every((id, i) => id === right[i]);
 }
 
 function addToCart(ctx: AppContext): Reply {

@@ -38,10 +38,6 @@ export function notFound(what = 'Resource'): Reply {
   return fail(CODE.NOT_FOUND, `${what} not found.`);
 }
 
-export function unauthorized(): Reply {
-  return fail(CODE.UNAUTHORIZED, 'Unauthenticated.');
-}
-
 export function invalid(errors: Record<string, string[]>, data: unknown = null): Reply {
   return fail(CODE.BAD_REQUEST, errors, data);
 }

@@ -1,7 +1,7 @@
 // The restaurants with their menus, built once from the demo data. Nothing here changes while the
 // back end runs except product stock, which lives in the state.
 import { CUISINES } from '../data/menus';
-import { DISTRICTS, findDistrict, type DistrictSeed } from '../data/districts';
+import { findDistrict } from '../data/districts';
 import { RESTAURANTS, type RestaurantSeed } from '../data/restaurants';
 import { minutesOfDay, parseClock } from './clock';
 import { distanceMetres } from './text';
@@ -176,16 +176,6 @@ export function quote(restaurant: RestaurantSeed, point: Point | null): Delivery
   const preparing = 15;
   const minutes = Math.max(20, Math.round((preparing + km * 4 + 5) / 5) * 5);
   return { metres, fee, minutes, preparing };
-}
-
-export function nearestServedDistrict(point: Point): DistrictSeed | undefined {
-  return [...DISTRICTS]
-    .filter((district) => district.served)
-    .sort(
-      (a, b) =>
-        distanceMetres(a.lat, a.lng, point.lat, point.lng) -
-        distanceMetres(b.lat, b.lng, point.lat, point.lng),
-    )[0];
 }
 
 /** Minutes of an "HH:mm" text, or null when it is not one. */

@@ -24,14 +24,6 @@ export const STATUS_BY_NUMBER: Record<string, OrderStatus> = {
   5: 'canceled',
 };
 
-export function isActive(order: OrderRecord): boolean {
-  return order.status !== 'delivered' && order.status !== 'canceled';
-}
-
-export function formatVnd(amount: number): string {
-  return `${Math.round(amount).toLocaleString('en-US')} VND`;
-}
-
 function restaurantOf(order: OrderRecord) {
   const restaurant = CATALOG.restaurants.get(order.channelId);
   if (restaurant === undefined)
