@@ -5,9 +5,8 @@ import { runInThisContext } from 'node:vm';
 
 import type { FirebaseServerClass } from './compat';
 
-// Node's own loader, also under Jest: the server and its SDK must not go through the app's
-// module transforms.
-const nodeRequire = createRequire(__filename);
+// Resolves from this folder, so the published package is found wherever the tree is checked out.
+const localRequire = createRequire(__filename);
 
 /**
  * firebase-server 1.1.0 asks for `require('firebase')`, which firebase 12 no longer exports. Load
@@ -15,7 +14,7 @@ const nodeRequire = createRequire(__filename);
  * it needs loads as usual.
  */
 export function loadFirebaseServer(): FirebaseServerClass {
-  const entry = nodeRequire.resolve('firebase-server');
+  const entry = localRequire.resolve('firebase-server');
   const entryRequire = createRequire(entry);
   const compat = (entryRequire('firebase/compat/app') as { default: unknown }).default;
   entryRequire('firebase/compat/database');

@@ -5,6 +5,7 @@ import { CATALOG } from './catalog';
 import { dateTimeText, timeText } from './clock';
 import type { OrderRecord, OrderStatus, ShipperRecord } from './records';
 import { distanceMetres } from './text';
+import type { Order, Shipper } from '../../src/types/models';
 import type { DevState } from './index';
 import { picture } from './util';
 
@@ -59,7 +60,7 @@ function direction(order: OrderRecord): Record<string, unknown> {
   };
 }
 
-function shipperAnswer(shipper: ShipperRecord | null): Record<string, unknown> {
+function shipperAnswer(shipper: ShipperRecord | null): Shipper {
   if (shipper === null) return {};
   return {
     id: shipper.id,
@@ -75,7 +76,7 @@ export function totalItems(order: OrderRecord): number {
   return order.lines.reduce((sum, line) => sum + line.quantity, 0);
 }
 
-export function toOrderAnswer(order: OrderRecord): Record<string, unknown> {
+export function toOrderAnswer(order: OrderRecord): Order {
   const restaurant = restaurantOf(order);
   const shipping = SHIPPING_TITLES[restaurant.shippingMethod];
   const address = order.shippingAddress;
@@ -113,7 +114,7 @@ export function toOrderAnswer(order: OrderRecord): Record<string, unknown> {
 }
 
 /** The REST record with the pictures that need the back end's address. */
-export function orderAnswer(state: DevState, order: OrderRecord): Record<string, unknown> {
+export function orderAnswer(state: DevState, order: OrderRecord): Order {
   return { ...toOrderAnswer(order), channel_logo: picture(state, 'logo', order.channelId) };
 }
 
