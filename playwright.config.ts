@@ -54,6 +54,8 @@ export default defineConfig({
       DEVSERVER_PORT: String(E2E_PORTS.api),
       REALTIME_PORT: String(E2E_PORTS.realtime),
       DEMO: '0',
+      // Opening hours follow Vietnam time: pin the clock to lunch so runs at night find them open.
+      DEVSERVER_TIME: '11:30',
     },
   },
 });

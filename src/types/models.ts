@@ -40,7 +40,7 @@ export interface CustomerProfile {
   channels?: unknown[];
   addresses?: AddressBookEntry[];
   total_points?: number;
-  expiry_point_at?: string | null;
+  expiry_point_at?: { date?: string; timezone?: string } | string | null;
   group?: MembershipGroup | string | null;
   [extra: string]: unknown;
 }
@@ -105,11 +105,17 @@ export interface CartItem {
   [extra: string]: unknown;
 }
 
+export interface CartProductCount {
+  product_id: number;
+  total_quantity: number;
+}
+
 export interface Cart {
   channel_id?: number;
   items?: CartItem[];
-  count_by_products?: Record<string, number>;
-  sub_total?: number;
+  count_by_products?: CartProductCount[];
+  /** The back end sends amounts as decimal texts, such as "125000.0000". */
+  sub_total?: number | string;
   discount_amount?: number;
   reward_amount?: number;
   coupon_code?: string | null;
@@ -154,8 +160,8 @@ export interface Shipper {
   name?: string;
   phone?: string;
   avatar?: string | null;
-  lat?: number;
-  lng?: number;
+  latitude?: number | string;
+  longitude?: number | string;
   [extra: string]: unknown;
 }
 
