@@ -16,6 +16,22 @@ async function leaveLanguageChoice(page: Page): Promise<void> {
   await expect(signIn(page)).toBeVisible();
 }
 
+const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await openFreshApp(page);
+  await leaveLanguageChoice(page);
+  for (const [testId, text] of [
+    ['sign-in-email', DEMO.email],
+    ['sign-in-password', DEMO.password],
+  ]) {
+    await page.getByTestId(testId).click();
+    await page.getByTestId(testId).fill(text);
+  }
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
 test.describe('navigation shell in the browser', () => {
   test.afterEach(async ({ backend, context }) => {
     await context.setOffline(false);
@@ -112,5 +128,26 @@ test.describe('navigation shell in the browser', () => {
     await expect(page.getByText(REALTIME_MESSAGE, { exact: false })).toBeHidden();
     await expect(languageChoice(page)).toBeVisible();
     await expect(signIn(page)).toHaveCount(0);
+  });
+
+  test('signed in: the tab bar switches tabs, the cart opens over them, an outage starts over at Home', async ({
+    page,
+    backend,
+  }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
+    await snapshot(page, 'navigation-tabs-account');
+
+    await page.getByTestId('tab-Cart').click();
+    await expect(page.getByTestId('tab-Home')).toBeHidden();
+    await snapshot(page, 'navigation-cart-over-tabs');
+
+    await backend.setHealth(503);
+    await expect(page.getByText(REALTIME_MESSAGE, { exact: false })).toBeVisible();
+    await backend.setHealth(200);
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'false');
   });
 });

@@ -28,7 +28,7 @@ export function TabButton({
     <FadeTappable
       activeOpacity={1}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
