@@ -6,15 +6,23 @@ const SECRET_KEY = /token|password/i;
 const REDACTED = '[redacted]';
 
 /** A copy of `value` with every secret-looking field masked, for log lines only. */
-export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+export function redactSecrets(value: unknown, ancestors = new Set<object>()): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) && field != null ? REDACTED : redactSecrets(field, seen);
+  // Only a record inside itself is a cycle; the same record in two places is printed twice.
+  if (ancestors.has(value)) return '[circular]';
+  ancestors.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => redactSecrets(item, ancestors));
+  } else {
+    const fields: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      fields[key] =
+        SECRET_KEY.test(key) && field != null ? REDACTED : redactSecrets(field, ancestors);
+    }
+    copy = fields;
   }
+  ancestors.delete(value);
   return copy;
 }
 

@@ -154,11 +154,19 @@ describe('action logger', () => {
   });
 
   it('masks secret fields at any depth and survives cycles', () => {
-    const cyclic: Record<string, unknown> = { password: 'p', list: [{ token: 't', ok: 1 }] };
+    const shared = { city: 'Ho Chi Minh' };
+    const cyclic: Record<string, unknown> = {
+      password: 'p',
+      list: [{ token: 't', ok: 1 }],
+      here: shared,
+      there: shared,
+    };
     cyclic.self = cyclic;
     expect(redactSecrets(cyclic)).toEqual({
       password: '[redacted]',
       list: [{ token: '[redacted]', ok: 1 }],
+      here: shared,
+      there: shared,
       self: '[circular]',
     });
   });
