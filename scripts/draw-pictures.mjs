@@ -10,13 +10,17 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'scripts/pictures');
 const target = join(root, 'src/assets/images');
-const fonts = join(root, 'node_modules/@fontsource/noto-sans/files');
+// The app's own font files, the ones the screens draw their texts with.
+const FONT_FILES = {
+  500: 'node_modules/@expo-google-fonts/noto-sans/500Medium/NotoSans_500Medium.ttf',
+  900: 'node_modules/@expo-google-fonts/noto-sans/900Black/NotoSans_900Black.ttf',
+};
 
 // Inlined: a page set from a text may not load files.
 const fontFace = (weight) => {
-  const data = readFileSync(join(fonts, `noto-sans-latin-${weight}-normal.woff2`));
+  const data = readFileSync(join(root, FONT_FILES[weight]));
   return `@font-face { font-family: 'Noto Sans'; font-weight: ${weight};
-    src: url(data:font/woff2;base64,${data.toString('base64')}) format('woff2'); }`;
+    src: url(data:font/ttf;base64,${data.toString('base64')}) format('truetype'); }`;
 };
 
 function chromiumPath() {

@@ -14,4 +14,8 @@ export function CategoriesSettingContainer({ navigation }: ScreenProps<'Categori
   );
 }
 
+// The Select button is pinned to the foot of the window: on the web the stack's card would
+// otherwise grow with the grid and carry the button below the fold.
+CategoriesSettingContainer.navigationOptions = { cardStyle: { flex: 1 } };
+
 export default CategoriesSettingContainer;

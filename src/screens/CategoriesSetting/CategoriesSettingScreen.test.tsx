@@ -35,10 +35,12 @@ async function open() {
   return { view, tiles };
 }
 
-const tickedIndexes = () =>
-  screen
+const tickedIndexes = () => {
+  const ticked = screen.queryAllByRole('checkbox', { checked: true });
+  return screen
     .getAllByRole('checkbox')
-    .flatMap((tile, index) => (tile.props.accessibilityState?.checked ? [index] : []));
+    .flatMap((tile, index) => (ticked.includes(tile) ? [index] : []));
+};
 
 const tileId = (tile: { props: { testID?: string } }) => Number(tile.props.testID?.split('-')[1]);
 const saves = () =>

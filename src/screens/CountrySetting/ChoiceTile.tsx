@@ -22,7 +22,7 @@ export function ChoiceTile({ name, picture, selected, onPress, testID }: ChoiceT
   return (
     <FadeTappable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, selected && styles.tileSelected]}
       onPress={onPress}
       testID={testID}

@@ -11,7 +11,13 @@ export function CountrySettingHeader() {
   return (
     <ImageBackground source={HEADER_PICTURE} style={styles.header} resizeMode="stretch">
       <View style={styles.headerText}>
-        <TextView text={translate('country.title')} textSize={30} textColor="#FFFFFF" textBold />
+        <TextView
+          text={translate('country.title')}
+          textSize={30}
+          textColor="#FFFFFF"
+          textBold
+          textLimit={false}
+        />
         <TextView
           text={translate('country.sub_title')}
           textSize={16}

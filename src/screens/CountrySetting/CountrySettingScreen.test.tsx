@@ -29,9 +29,9 @@ async function open(lang: string) {
 }
 
 const ticked = () =>
-  ['en', 'jp', 'kr', 'cn', 'vn'].filter(
-    (code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked,
-  );
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((tile) => String(tile.props.testID).replace('language-', ''));
 
 describe('CountrySetting', () => {
   it('ticks the stored language and lists the languages by name', async () => {

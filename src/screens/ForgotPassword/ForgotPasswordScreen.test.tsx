@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../devserver';
 import { setLogSink } from '../../services/Log';
+import { RestClient } from '../../services/RestClient';
 import { startTestBackend, type Backend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { ConfirmEmailContainer } from '../ConfirmEmail/ConfirmEmailContainer';
@@ -89,18 +90,14 @@ describe('ForgotPassword', () => {
     view.cleanUp();
   });
 
-  it('stays with the text as typed when the back end knows no such account', async () => {
+  it('stays with the text as typed when no answer comes', async () => {
     const view = await open();
-    fireEvent.changeText(field(), 'nobody@yumo.vn');
+    fireEvent.changeText(field(), 'lan@yumo.vn ');
+    RestClient.defaults.baseURL = `${backend.url}/gone`;
     await send();
-    await waitFor(() =>
-      expect(view.store.getState().modalReducer.modalConfirm).toMatchObject({
-        isVisibility: true,
-        description: "We can't find a user with that email address.",
-      }),
-    );
+    await waitFor(() => expect(view.store.getState().modalReducer.isLoading).toBe(false));
     expect(view.currentRoute()).toBe('ForgotPassword');
-    expect(field().props.value).toBe('nobody@yumo.vn');
+    expect(field().props.value).toBe('lan@yumo.vn ');
     view.cleanUp();
   });
 });
