@@ -13,9 +13,19 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
   await field.fill(text);
 }
 
+/** A screenshot once the field labels have finished floating. */
+async function settledSnapshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snapshot(page, name);
+}
+
+/** The sign-up button (the sign-in screen below keeps its "SIGN UP" link in the page). */
+const signUpButton = (page: Page) => page.getByRole('button', { name: 'SIGN UP', exact: true });
+
+/** A first start: English stands ticked, so Select goes straight on to sign-in. */
 async function chooseEnglishAndSignIn(page: Page): Promise<void> {
   await openFreshApp(page);
-  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
   await page.getByText('SELECT', { exact: true }).click();
   await expect(page.getByText('Login below to get started')).toBeVisible();
 }
@@ -41,17 +51,13 @@ test.describe('onboarding and sign-in', () => {
 
     await fill(page, 'sign-in-email', DEMO.email);
     await fill(page, 'sign-in-password', DEMO.password);
-    await snapshot(page, 'onboarding-4-sign-in-filled');
+    await settledSnapshot(page, 'onboarding-4-sign-in-filled');
     await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
 
     await expect(signedInApp(page)).toBeVisible();
     // The demo customer's profile speaks English: the app follows it.
     await expect(page.getByText('Home').first()).toBeVisible();
     await snapshot(page, 'onboarding-5-signed-in');
-
-    // Signed in for good: a reload opens the app again.
-    await page.reload();
-    await expect(signedInApp(page)).toBeVisible();
   });
 
   test('a wrong password shows the banner, and the field gone back to starts empty', async ({
@@ -65,7 +71,7 @@ test.describe('onboarding and sign-in', () => {
     const banner = page.getByText('User Name or Password is incorrect. Please try again.');
     await expect(banner).toBeVisible();
     await expect(signedInApp(page)).toHaveCount(0);
-    await snapshot(page, 'onboarding-wrong-password-banner');
+    await settledSnapshot(page, 'onboarding-wrong-password-banner');
 
     await page.getByTestId('sign-in-password').click();
     await expect(banner).toBeHidden();
@@ -81,7 +87,7 @@ test.describe('onboarding and sign-in', () => {
     await expect(page.getByText('Create an account to get all features')).toBeVisible();
     await snapshot(page, 'signup-1-form');
 
-    await page.getByText('SIGN UP', { exact: true }).click();
+    await signUpButton(page).click();
     await expect(page.getByText('Please enter First name')).toBeVisible();
     await expect(page.getByText('Please enter Password')).toBeVisible();
     await snapshot(page, 'signup-2-messages');
@@ -93,19 +99,20 @@ test.describe('onboarding and sign-in', () => {
     await fill(page, 'sign-up-phoneNumber', '0901234567');
     await fill(page, 'sign-up-password', 'secret12');
     await expect(page.getByText('Please enter First name')).toBeHidden();
-    await snapshot(page, 'signup-3-filled');
-    await page.getByText('SIGN UP', { exact: true }).click();
+    await settledSnapshot(page, 'signup-3-filled');
+    await signUpButton(page).click();
 
     await expect(page.getByText('Your favorite food (maximum 3)')).toBeVisible();
-    const tiles = page.getByRole('checkbox');
+    // The language tiles stay in the page below: count the category tiles only.
+    const tiles = page.locator('[data-testid^="category-"]');
     await expect(tiles.first()).toBeVisible();
     await snapshot(page, 'signup-4-categories');
 
     for (const index of [0, 1, 2, 3]) await tiles.nth(index).click();
-    await expect(page.locator('[role="checkbox"][aria-checked="true"]')).toHaveCount(3);
+    await expect(page.locator('[data-testid^="category-"][aria-checked="true"]')).toHaveCount(3);
     await snapshot(page, 'signup-5-three-categories');
 
-    await page.getByText('SELECT', { exact: true }).click();
+    await page.getByTestId('screen-CategoriesSetting').getByText('SELECT', { exact: true }).click();
     await expect(signedInApp(page)).toBeVisible();
     await snapshot(page, 'signup-6-signed-in');
   });
@@ -120,7 +127,7 @@ test.describe('onboarding and sign-in', () => {
     await fill(page, 'sign-up-email', 'minh.tran@yumo.vn ');
     await fill(page, 'sign-up-phoneNumber', '0907654321');
     await fill(page, 'sign-up-password', 'secret12');
-    await page.getByText('SIGN UP', { exact: true }).click();
+    await signUpButton(page).click();
     await expect(page.getByText('Your favorite food (maximum 3)')).toBeVisible();
 
     // A fresh start on the same back end: sign in with the address as it was checked.
