@@ -39,8 +39,10 @@ function ProviderButton({ label, logo, background, onPress }: ProviderButtonProp
   );
 }
 
-// Sign in with Apple exists from iOS 13 on.
-const showApple = () => Platform.OS === 'ios' && Helper.majorVersionIOS >= 13;
+/** Sign in with Apple exists from iOS 13 on; Google everywhere. */
+export function offersApple(os: string = Platform.OS, iosMajor: number = Helper.majorVersionIOS) {
+  return os === 'ios' && iosMajor >= 13;
+}
 
 /** The "Or" divider and one button per social provider of this platform. */
 export function SocialSignInButtons({ onSocialNetworkTouched }: SocialSignInButtonsProps) {
@@ -63,7 +65,7 @@ export function SocialSignInButtons({ onSocialNetworkTouched }: SocialSignInButt
         background="#4285F4"
         onPress={() => onSocialNetworkTouched(CONSTANT.GOOGLE)}
       />
-      {showApple() ? (
+      {offersApple() ? (
         <ProviderButton
           label="common.apple_signin_button"
           logo={APPLE_LOGO}
