@@ -87,10 +87,34 @@ describe('slices of single screens', () => {
       { isVisible: true },
     ],
     [
+      'cancel dialog of tracking: shown, then hidden by its record payload',
+      shippingModal,
+      [
+        { type: 'SHIPPING/SET_MODAL_VISIBILITY', payload: { isVisible: true } },
+        { type: 'SHIPPING/SET_MODAL_VISIBILITY', payload: { isVisible: false } },
+      ],
+      { isVisible: false },
+    ],
+    [
       'change-password dialog: hide after show',
       accChangePasswordReducers,
       [{ type: 'APP/SHOW_MODAL', payload: true }, { type: 'APP/HIDE_MODAL' }],
       { modalChangePassword: { isVisibility: false } },
+    ],
+    [
+      'change-password dialog: shown, then hidden by its record payload',
+      accChangePasswordReducers,
+      [
+        { type: 'APP/SHOW_MODAL', payload: { isVisibility: true } },
+        { type: 'APP/SHOW_MODAL', payload: { isVisibility: false } },
+      ],
+      { modalChangePassword: { isVisibility: false } },
+    ],
+    [
+      'change-password dialog: a record payload shows it',
+      accChangePasswordReducers,
+      [{ type: 'APP/SHOW_MODAL', payload: { isVisibility: true } }],
+      { modalChangePassword: { isVisibility: true } },
     ],
     [
       'hotline: start empties both after a success',

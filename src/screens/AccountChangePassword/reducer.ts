@@ -14,13 +14,19 @@ export const accChangePasswordInitialState: AccChangePasswordState = {
   modalChangePassword: { isVisibility: false },
 };
 
+// The creator sends {isVisibility}; a bare flag is read the same way.
+const visibilityOf = (payload: unknown): boolean =>
+  typeof payload === 'object' && payload !== null
+    ? Boolean((payload as { isVisibility?: unknown }).isVisibility)
+    : Boolean(payload);
+
 export function accChangePasswordReducers(
   state: AccChangePasswordState = accChangePasswordInitialState,
-  action: AppAction<boolean>,
+  action: AppAction,
 ): AccChangePasswordState {
   switch (action.type) {
     case SHOW_MODAL:
-      return { ...state, modalChangePassword: { isVisibility: Boolean(action.payload) } };
+      return { ...state, modalChangePassword: { isVisibility: visibilityOf(action.payload) } };
     case HIDE_MODAL:
       return { ...state, modalChangePassword: { isVisibility: false } };
     default:

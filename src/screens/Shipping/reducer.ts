@@ -8,10 +8,16 @@ export interface ShippingModalState {
 
 export const shippingModalInitialState: ShippingModalState = { isVisible: false };
 
+// The creator sends {isVisible}; a bare flag is read the same way.
+const visibleOf = (payload: unknown): boolean =>
+  typeof payload === 'object' && payload !== null
+    ? Boolean((payload as { isVisible?: unknown }).isVisible)
+    : Boolean(payload);
+
 export function shippingModal(
   state: ShippingModalState = shippingModalInitialState,
-  action: AppAction<boolean>,
+  action: AppAction,
 ): ShippingModalState {
   if (action.type !== SET_MODAL_VISIBILITY) return state;
-  return { isVisible: Boolean(action.payload) };
+  return { isVisible: visibleOf(action.payload) };
 }
