@@ -166,12 +166,13 @@ describe('blanks at the ends of texts', () => {
     vn: ['voucher.total'],
   };
   const JOINED = ['cart.total', 'order.order_id', 'membership.expired_on'];
+  // The no-result detail ends with a blank in English alone; in Japanese the title does instead.
   const TRAILING: Record<LangCode, string[]> = {
     en: [...JOINED, 'membership.you_are', 'empty.no_result_details'],
-    jp: [...JOINED, 'empty.no_result', 'empty.no_result_details'],
-    kr: [...JOINED, 'membership.you_are', 'empty.no_result_details'],
-    cn: [...JOINED, 'membership.you_are', 'empty.no_result_details'],
-    vn: [...JOINED, 'membership.you_are', 'empty.no_result_details'],
+    jp: [...JOINED, 'empty.no_result'],
+    kr: [...JOINED, 'membership.you_are'],
+    cn: [...JOINED, 'membership.you_are'],
+    vn: [...JOINED, 'membership.you_are'],
   };
 
   it.each(LANGS)('%s carries blanks only where texts are joined or the rules list them', (lang) => {

@@ -337,7 +337,7 @@ export const CatalogCn: Catalog = {
     cart_empty: '您的購物車是空的',
     cart_empty_details: '請選擇您喜愛的美食。',
     no_result: '找不到結果',
-    no_result_details: '抱歉，沒有符合您搜尋條件的結果。 ',
+    no_result_details: '抱歉，沒有符合您搜尋條件的結果。',
     not_found_location: '您所在的地區目前尚未提供服務',
     not_found_location_details: '僅適用於胡志明市',
     change_location: '變更您的位置',

@@ -342,7 +342,7 @@ export const CatalogJp: Catalog = {
     cart_empty: 'カートは空です',
     cart_empty_details: 'お好きな料理をお選びください。',
     no_result: '検索結果がありません ',
-    no_result_details: '申し訳ありません。検索条件に一致する結果はありません。 ',
+    no_result_details: '申し訳ありません。検索条件に一致する結果はありません。',
     not_found_location: 'お客様の地域では現在サービスをご利用いただけません',
     not_found_location_details: 'ホーチミン市内のみ対象です',
     change_location: '場所を変更する',

@@ -340,7 +340,7 @@ export const CatalogKr: Catalog = {
     cart_empty: '장바구니가 비어 있습니다',
     cart_empty_details: '좋아하는 음식을 골라 주세요.',
     no_result: '검색 결과가 없습니다',
-    no_result_details: '죄송합니다. 검색과 일치하는 결과가 없습니다. ',
+    no_result_details: '죄송합니다. 검색과 일치하는 결과가 없습니다.',
     not_found_location: '고객님의 지역에서는 현재 서비스를 이용할 수 없습니다',
     not_found_location_details: '호찌민시에서만 이용 가능합니다',
     change_location: '위치 변경하기',

@@ -340,7 +340,7 @@ export const CatalogVn: Catalog = {
     cart_empty: 'Giỏ hàng của bạn đang trống',
     cart_empty_details: 'Hãy chọn món ăn yêu thích của bạn.',
     no_result: 'Không tìm thấy kết quả',
-    no_result_details: 'Rất tiếc, không có kết quả nào phù hợp với tìm kiếm của bạn. ',
+    no_result_details: 'Rất tiếc, không có kết quả nào phù hợp với tìm kiếm của bạn.',
     not_found_location: 'Dịch vụ của chúng tôi hiện chưa có tại khu vực của bạn',
     not_found_location_details: 'Chỉ áp dụng tại Thành phố Hồ Chí Minh',
     change_location: 'THAY ĐỔI VỊ TRÍ CỦA BẠN',
