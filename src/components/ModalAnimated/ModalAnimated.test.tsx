@@ -105,6 +105,32 @@ describe('ModalAnimated', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a backdrop tap while the sheet slides down asks to close once, at the tap', () => {
+    const onDismiss = jest.fn();
+    const { rerender } = render(<Sheet onDismiss={onDismiss} />);
+    drag(120, 2);
+    wait(100);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    wait(1000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // The owner hides it; a tap reaching the backdrop while it fades out asks nothing more.
+    let pressable = screen.getByTestId('sheet-backdrop').parent;
+    while (pressable && !pressable.props.onPress) pressable = pressable.parent;
+    const tapBackdrop: () => void = pressable?.props.onPress;
+    rerender(<Sheet visible={false} onDismiss={onDismiss} />);
+    act(() => tapBackdrop());
+    wait(1000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Shown again, a flick closes it and is reported once more.
+    rerender(<Sheet onDismiss={onDismiss} />);
+    drag(150, 2.5);
+    wait(400);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('the dismissal the platform reports after the owner hid the sheet does not ask again', () => {
     const onDismiss = jest.fn();
     const { rerender } = render(<Sheet onDismiss={onDismiss} />);

@@ -40,7 +40,9 @@ export class ModalAnimated extends Component<ModalAnimatedProps> {
   private readonly screenHeight = Dimensions.get('screen').height;
   // The sheet's offset along the vertical axis; 0 at rest against its edge.
   private readonly offset = new Animated.Value(this.screenHeight);
-  private closing = false;
+  // The close whose request to the owner is still due (0: none); each close is reported once.
+  private pendingClose = 0;
+  private closeCount = 0;
 
   private readonly responder: PanResponderInstance = PanResponder.create({
     // Touches that begin on the sheet and that no control inside it wants; never a touch that
@@ -78,20 +80,24 @@ export class ModalAnimated extends Component<ModalAnimatedProps> {
   }
 
   // One close at a time, and the owner hears of it once: when the slide-down ends, or at once
-  // when a newer animation (a redraw's slide-in) stops it.
+  // when a newer animation (a redraw's slide-in) or a backdrop tap cuts it short.
   private close = () => {
-    if (this.closing) return;
-    this.closing = true;
+    if (this.pendingClose) return;
+    const id = ++this.closeCount;
+    this.pendingClose = id;
     Animated.timing(this.offset, {
       toValue: this.screenHeight,
       duration: this.duration,
       easing: Easing.ease,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
-      this.closing = false;
-      this.props.onDismiss();
-    });
+    }).start(() => this.reportClose(id));
   };
+
+  private reportClose(id: number) {
+    if (this.pendingClose !== id) return;
+    this.pendingClose = 0;
+    this.props.onDismiss();
+  }
 
   // The platform reports a modal's dismissal after every hide. The owner has hidden the sheet by
   // then, so asking it again to close would repeat its close action: only park the sheet below
@@ -101,7 +107,13 @@ export class ModalAnimated extends Component<ModalAnimatedProps> {
     else this.offset.setValue(this.screenHeight);
   };
 
-  private handleBackdropPress = () => this.props.onDismiss();
+  // A hidden sheet asks nothing (taps can reach the backdrop while it fades out); during a
+  // slide-down the tap reports that close now, and its end reports nothing more.
+  private handleBackdropPress = () => {
+    if (!this.props.visible) return;
+    if (this.pendingClose) this.reportClose(this.pendingClose);
+    else this.props.onDismiss();
+  };
 
   override render() {
     const {
