@@ -3,12 +3,12 @@ import type { AppAction } from '../store/types';
 import { accChangePasswordReducers } from './AccountChangePassword/reducer';
 import { accountHotline } from './AccountHotLine/reducer';
 import { homeFilter } from './Home/homeFilterReducer';
-import { menuBook } from './MenuBook/reducer';
+import { menuBook, menuBookProduct } from './MenuBook/reducer';
 import { orderReducers } from './MyOrder/reducer';
 import { orderConfirmSelectLocation } from './OrderConfirmSelectLocation/reducer';
 import { orderDetailReducers } from './OrderDetail/reducer';
 import { restaurantMenuListReducer } from './RestaurantMenuList/reducer';
-import { shippingModal } from './Shipping/reducer';
+import { setOrderSuccess, shippingModal, shippingStatus } from './Shipping/reducer';
 
 // Each slice narrows its own payload; the table only needs "state and action in, state out".
 type Reducer = (state: never, action: never) => unknown;
@@ -35,6 +35,18 @@ describe('slices of single screens', () => {
       menuBook,
       [{ type: 'MENU_BOOK/FETCH_RESTAURANT_DETAIL_SUCCESS', payload: { data: { id: 9 } } }],
       { restaurant: { id: 9 }, carts: {} },
+    ],
+    [
+      'menu book products: stays as it starts',
+      menuBookProduct,
+      [{ type: 'MENU_BOOK/FETCH_RESTAURANT_ALL_SUCCESS', payload: { data: { id: 4 } } }],
+      { products: [] },
+    ],
+    [
+      'tracked order status: the order record is stored as orders',
+      shippingStatus,
+      [setOrderSuccess({ id: 7, status: 'confirmed' })],
+      { orders: { id: 7, status: 'confirmed' } },
     ],
     [
       'home filter: each type sets its own field',

@@ -25,3 +25,17 @@ export function menuBook(
       return state;
   }
 }
+
+export interface MenuBookProductState {
+  products: unknown[];
+}
+
+export const menuBookProductInitialState: MenuBookProductState = { products: [] };
+
+// Mounted beside the menu book; no action changes it.
+export function menuBookProduct(
+  state: MenuBookProductState = menuBookProductInitialState,
+  _action: AppAction,
+): MenuBookProductState {
+  return state;
+}
