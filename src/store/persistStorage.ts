@@ -23,6 +23,10 @@ function parse<T>(text: string): T | undefined {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const keychainFailed = (step: string) => (error: unknown) => {
+  Log.warn(`[persistStorage.${step}][Keychain] => `, String(error));
+};
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -43,15 +47,23 @@ export function createPersistStorage(
       const profile = app?.userInfo?.userInfo;
       if (outer && app && isRecord(profile) && typeof profile.token === 'string') {
         const { token, ...rest } = profile;
-        await secrets.setItem(ACCESS_TOKEN_KEY, token as string);
+        const kept = await secrets.setItem(ACCESS_TOKEN_KEY, token as string).then(
+          () => true,
+          (error: unknown) => {
+            keychainFailed('setItem')(error);
+            return false;
+          },
+        );
+        // A keychain that refuses the token must not keep the settings from being written; the
+        // user is then written signed out, never next to an older user's token.
         outer.appReducers = JSON.stringify({
           ...app,
-          userInfo: { ...app.userInfo, userInfo: rest },
+          userInfo: kept ? { ...app.userInfo, userInfo: rest } : null,
         });
         await plain.setItem(key, JSON.stringify(outer));
         return;
       }
-      await secrets.removeItem(ACCESS_TOKEN_KEY);
+      await secrets.removeItem(ACCESS_TOKEN_KEY).catch(keychainFailed('removeItem'));
       await plain.setItem(key, value);
     },
 
@@ -84,7 +96,7 @@ export function createPersistStorage(
     },
 
     async removeItem(key) {
-      await secrets.removeItem(ACCESS_TOKEN_KEY);
+      await secrets.removeItem(ACCESS_TOKEN_KEY).catch(keychainFailed('removeItem'));
       await plain.removeItem(key);
     },
   };

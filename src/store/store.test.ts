@@ -5,7 +5,7 @@ import { setLogSink } from '../services/Log';
 import { configureStore, PERSIST_KEY } from './index';
 import { redactSecrets } from './logger';
 import { CHANGE_LANGUAGE, SET_USER_INFO_SUCCESS } from './app/actionTypes';
-import { ACCESS_TOKEN_KEY } from './persistStorage';
+import { ACCESS_TOKEN_KEY, createPersistStorage } from './persistStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -115,6 +115,39 @@ describe('persistence of the app slice', () => {
     await secureStore.removeItem(ACCESS_TOKEN_KEY);
     const second = await started();
     expect(second.store.getState().appReducers.userInfo).toBeNull();
+  });
+});
+
+describe('persistence with a keychain that refuses writes', () => {
+  // The phone's keystore can fail; only that part stands in here.
+  const memory = new Map<string, string>([[ACCESS_TOKEN_KEY, 'older-users-token']]);
+  const refusingKeychain = {
+    getItem: async (key: string) => memory.get(key) ?? null,
+    setItem: async () => Promise.reject(new Error('keystore unavailable')),
+    removeItem: async () => Promise.reject(new Error('keystore unavailable')),
+  };
+
+  async function startedWith(storage: ReturnType<typeof createPersistStorage>) {
+    const created = configureStore({ storage, timeout: 0 });
+    await new Promise<void>((resolve) => {
+      const check = () => created.persistor.getState().bootstrapped && resolve();
+      created.persistor.subscribe(check);
+      check();
+    });
+    return created;
+  }
+
+  it('still writes the settings, and restores signed out rather than with another token', async () => {
+    const storage = createPersistStorage(AsyncStorage, refusingKeychain);
+    const first = await startedWith(storage);
+    first.store.dispatch({ type: SET_USER_INFO_SUCCESS, payload: { userInfo: profile } });
+    first.store.dispatch({ type: CHANGE_LANGUAGE, payload: { lang: 'kr' } });
+    await first.persistor.flush();
+
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain('secret-token');
+    const app = (await startedWith(storage)).store.getState().appReducers;
+    expect(app.lang).toBe('kr');
+    expect(app.userInfo).toBeNull();
   });
 });
 
