@@ -88,6 +88,20 @@ describe('adding to the cart', () => {
     expect(answer.message).toBeTruthy();
     expect(await cart()).toEqual({});
   });
+
+  it.each([
+    ['more than the stock', 206, 9, []],
+    ['a product of a closed restaurant', 1901, 1, [190101]],
+    ['a missing required choice', 201, 1, []],
+  ])(
+    'keeps the basket of another restaurant when it refuses %s',
+    async (_case, product, quantity, extras) => {
+      await add(103, 2, [10301, 10311]);
+      const before = await cart();
+      expect((await add(product, quantity, extras)).code).toBe(400);
+      expect(await cart()).toEqual(before);
+    },
+  );
 });
 
 describe('editing the cart', () => {

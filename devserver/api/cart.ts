@@ -62,28 +62,32 @@ function addToCart(ctx: AppContext): Reply {
     return fail(400, 'The restaurant is temporarily closed. Please check other restaurants.');
   }
   const customer = customerOf(ctx);
-  let cart = ctx.state.carts.get(customer.id);
-  // A product of another restaurant starts a new basket.
-  if (cart === undefined || cart.channelId !== product.restaurantId) {
-    cart = {
-      channelId: product.restaurantId,
-      lines: [],
-      couponId: null,
-      couponShippingFee: 0,
-      usePoints: false,
-    } satisfies CartState;
-    ctx.state.carts.set(customer.id, cart);
-  }
+  const current = ctx.state.carts.get(customer.id);
+  // A product of another restaurant starts a new basket, but only once it can be added: a refusal
+  // leaves the customer's basket as it was.
+  const startsNew = current === undefined || current.channelId !== product.restaurantId;
   const stock = ctx.state.stock.get(product.id) ?? 0;
-  const inCart = cart.lines
-    .filter((line) => line.productId === product.id)
-    .reduce((sum, line) => sum + line.quantity, 0);
+  const inCart = startsNew
+    ? 0
+    : current.lines
+        .filter((line) => line.productId === product.id)
+        .reduce((sum, line) => sum + line.quantity, 0);
   if (inCart + quantity > stock) {
     return fail(
       400,
       stock - inCart > 0 ? `Only ${stock - inCart} left in stock.` : `${product.name} is sold out.`,
     );
   }
+  const cart: CartState = startsNew
+    ? {
+        channelId: product.restaurantId,
+        lines: [],
+        couponId: null,
+        couponShippingFee: 0,
+        usePoints: false,
+      }
+    : current;
+  if (startsNew) ctx.state.carts.set(customer.id, cart);
   const notes = str(body.notes);
   const same = cart.lines.find(
     (line) =>
