@@ -32,7 +32,9 @@ export const Logger: Middleware = (api) => (next) => (action) => {
     typeof action === 'object' && action !== null && 'type' in action
       ? String((action as { type: unknown }).type)
       : undefined;
-  Log.group(type);
+  // A thunk has no type: its group opens without a title, not one reading "undefined".
+  if (type === undefined) Log.group();
+  else Log.group(type);
   Log.info('[Prev State] => ', redactSecrets(api.getState()));
   Log.info('[Action] => ', redactSecrets(action));
   const result = next(action);

@@ -186,6 +186,16 @@ describe('action logger', () => {
     expect(JSON.stringify(lines)).toContain('an@example.vn');
   });
 
+  it('opens the group of an asynchronous action without a title', async () => {
+    const lines: unknown[][] = [];
+    setLogSink((level, values) => lines.push([level, ...values]));
+    const { store } = await started();
+    lines.length = 0;
+    store.dispatch(async () => undefined);
+    expect(lines[0]).toEqual(['group']);
+    expect(lines[lines.length - 1]).toEqual(['groupEnd']);
+  });
+
   it('masks secret fields at any depth and survives cycles', () => {
     const shared = { city: 'Ho Chi Minh' };
     const cyclic: Record<string, unknown> = {
