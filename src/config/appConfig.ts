@@ -50,5 +50,8 @@ export const APP_CONFIG = Object.freeze({
   SURVEY_URL: SETTINGS.surveyUrl,
 });
 
-/** The name the root component is registered under. */
-export const AppManifest = Object.freeze({ name: 'kvtz_rvq_mobile_dev' });
+/** The registration record; the root component is registered under `name`. */
+export const AppManifest = Object.freeze({
+  name: 'kvtz_rvq_mobile_dev',
+  displayName: 'kvtz_rvq_mobile_dev',
+});
