@@ -130,6 +130,17 @@ describe('social sign-in', () => {
     expect(second.data?.id).toBe(first.data?.id);
   });
 
+  it('never opens an existing account on the e-mail address alone', async () => {
+    const answer = await client.call('POST', '/customer/google/login', {
+      body: { ...social, email: 'Demo@Yumo.vn', provider_user_id: 'g-intruder' },
+    });
+    expect(answer).toMatchObject({
+      code: 400,
+      data: null,
+      message: { email: [expect.any(String)] },
+    });
+  });
+
   it('answers 404 for a provider it does not know', async () => {
     expect((await client.call('POST', '/customer/myspace/login', { body: social })).code).toBe(404);
   });

@@ -88,7 +88,11 @@ function signInWithProvider(ctx: AppContext): Reply {
     (known) => known.socialIds[provider] === socialId,
   );
   const mail = str(body.email);
-  if (customer === undefined && mail !== '') customer = findCustomerByEmail(state, mail);
+  // The body's e-mail is only what the app claims, so it never opens an account that another
+  // sign-in owns: that would hand any account to whoever names its address.
+  if (customer === undefined && mail !== '' && findCustomerByEmail(state, mail) !== undefined) {
+    return invalid({ email: ['The email has already been taken.'] });
+  }
   if (customer === undefined) {
     customer = createCustomerRecord(nextId(state, 'customer', 1001), {
       first_name: str(body.first_name) || 'Yumo',
