@@ -73,7 +73,9 @@ describe('appReducers', () => {
 
   it('a chat read mark for order 12 keeps the marks of other orders', () => {
     const before: AppState = { ...appInitialState, lastReadChat: { order_3: 100 } };
-    const after = appReducers(before, actSetLastReadChat({ orderId: 12, lastRead: 250 }));
+    const action = actSetLastReadChat({ orderId: 12, lastRead: 250 });
+    expect(action.type).toBe('APP/SET_LAST_READ_CHAT');
+    const after = appReducers(before, action);
     expect(after.lastReadChat).toEqual({ order_3: 100, order_12: 250 });
     expect(before.lastReadChat).toEqual({ order_3: 100 });
   });

@@ -26,6 +26,11 @@ describe('modalReducer', () => {
     });
     state = modalReducer(state, hideModalConfirm());
     expect(state.modalConfirm).toEqual({ isVisibility: false, title: '', description: '' });
+    // Other slices and screens match these texts exactly.
+    expect([showModalConfirm(true, '', '').type, hideModalConfirm().type]).toEqual([
+      'APP/SHOW_MODAL_CONFIRM',
+      'APP/HIDE_MODAL_CONFIRM',
+    ]);
   });
 
   it('ignores actions of other areas', () => {
