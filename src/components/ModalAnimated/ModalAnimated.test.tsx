@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Modal,
   PanResponder,
+  Platform,
   Text,
   type GestureResponderEvent,
   type PanResponderCallbacks,
@@ -62,6 +63,19 @@ describe('ModalAnimated', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     wait(1000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser a click inside the sheet, which bubbles to the backdrop, does not close it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onDismiss = jest.fn();
+    render(<Sheet onDismiss={onDismiss} />);
+    const backdrop = screen.getByTestId('sheet-backdrop');
+    const sheetText = screen.getByText('Free shipping over 100,000 VND');
+    fireEvent.press(backdrop, { target: sheetText, currentTarget: backdrop });
+    wait(1000);
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(backdrop, { target: backdrop, currentTarget: backdrop });
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

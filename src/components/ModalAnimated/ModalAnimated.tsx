@@ -5,8 +5,10 @@ import {
   Easing,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
+  type GestureResponderEvent,
   type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
@@ -109,7 +111,10 @@ export class ModalAnimated extends Component<ModalAnimatedProps> {
 
   // A hidden sheet asks nothing (taps can reach the backdrop while it fades out); during a
   // slide-down the tap reports that close now, and its end reports nothing more.
-  private handleBackdropPress = () => {
+  private handleBackdropPress = (event: GestureResponderEvent) => {
+    // In the browser a click inside the sheet bubbles up to the backdrop: only the backdrop's own
+    // clicks count there. On phones the sheet keeps its touches to itself.
+    if (Platform.OS === 'web' && event.target !== event.currentTarget) return;
     if (!this.props.visible) return;
     if (this.pendingClose) this.reportClose(this.pendingClose);
     else this.props.onDismiss();
