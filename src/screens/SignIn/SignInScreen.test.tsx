@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER } from '../../../devserver';
 import { clearRecordedCrashes, recordedCrashes } from '../../platform/crashReporter';
 import { localSocial, resetLocalSocial } from '../../platform/social';
 import { setLogSink } from '../../services/Log';
+import { RestClient } from '../../services/RestClient';
 import { startTestBackend, type Backend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { SignInContainer } from './SignInContainer';
@@ -79,6 +80,24 @@ describe('SignIn', () => {
     expect(screen.queryByText('User Name or Password is incorrect. Please try again.')).toBeNull();
     expect(view.store.getState().modalReducer.modalConfirm.isVisibility).toBe(false);
     expect(view.store.getState().appReducers.userInfo).toBeNull();
+    expect(view.currentRoute()).toBe('SignIn');
+    view.cleanUp();
+  });
+
+  it('shows nothing and keeps the form when the sign-in gets no answer', async () => {
+    const view = await open();
+    type('email', DEMO_CUSTOMER.email);
+    type('password', DEMO_CUSTOMER.password);
+    RestClient.defaults.baseURL = `${backend.url}/gone`;
+    await submit();
+    // Long enough for the refused connection to come back to the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(backend.recorder.requests()).toEqual([]);
+    expect(view.store.getState().appReducers.userInfo).toBeNull();
+    expect(screen.queryByTestId('sign-in-banner')).toBeNull();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe(DEMO_CUSTOMER.email);
+    expect(screen.getByTestId('sign-in-password').props.value).toBe(DEMO_CUSTOMER.password);
+    expect(view.store.getState().modalReducer.modalConfirm.isVisibility).toBe(false);
     expect(view.currentRoute()).toBe('SignIn');
     view.cleanUp();
   });
