@@ -55,6 +55,7 @@ describe('prepare-order', () => {
       est_shipping_time: expect.any(Number),
       preparing_time: 15,
       asap_time_ranges: [expect.any(String)],
+      schedule_time_ranges: expect.arrayContaining(['12:30 - 13:00']),
       new_schedule_time_ranges: expect.arrayContaining([
         { time: '12:30', formatted_time: '12:30 - 13:00' },
       ]),

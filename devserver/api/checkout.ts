@@ -123,6 +123,7 @@ function prepareOrder(ctx: AppContext): Reply {
     preparing_time: quote.delivery.preparing,
     delivery_time: quote.delivery.minutes - quote.delivery.preparing,
     asap_time_ranges: quote.asap,
+    schedule_time_ranges: quote.slots.map((slot) => slot.formatted_time),
     new_schedule_time_ranges: quote.slots,
     business_hours: quote.open.ranges,
     delivery_info: {
