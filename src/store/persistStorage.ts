@@ -84,12 +84,18 @@ export function createPersistStorage(
       }
       const app =
         typeof outer.appReducers === 'string' ? parse<StoredApp>(outer.appReducers) : undefined;
-      if (isRecord(app) && isRecord(app.userInfo)) {
-        const token = await secrets.getItem(ACCESS_TOKEN_KEY).catch(() => null);
-        const profile = app.userInfo.userInfo;
-        // A stored user without its token could only fail every request: restore signed out.
+      if (isRecord(app) && app.userInfo !== undefined && app.userInfo !== null) {
+        const user = app.userInfo;
+        const profile = isRecord(user) ? user.userInfo : undefined;
+        const token = isRecord(profile)
+          ? await secrets.getItem(ACCESS_TOKEN_KEY).catch(() => null)
+          : null;
+        // A stored user without its token, or not a user record at all, could only fail every
+        // request: restore signed out.
         app.userInfo =
-          token && isRecord(profile) ? { ...app.userInfo, userInfo: { ...profile, token } } : null;
+          token && isRecord(user) && isRecord(profile)
+            ? { ...user, userInfo: { ...profile, token } }
+            : null;
         outer.appReducers = JSON.stringify(app);
       }
       return JSON.stringify(outer);

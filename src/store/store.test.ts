@@ -88,6 +88,13 @@ describe('persistence of the app slice', () => {
     ['a list', '[1,2]'],
     ['a damaged slice', JSON.stringify({ appReducers: '{oops', _persist: '{"version":0}' })],
     [
+      'a user that is not a user record',
+      JSON.stringify({
+        appReducers: JSON.stringify({ userInfo: 'someone' }),
+        _persist: '{"version":0}',
+      }),
+    ],
+    [
       'fields of the wrong kind',
       JSON.stringify({
         appReducers: JSON.stringify({
