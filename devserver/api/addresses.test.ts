@@ -97,11 +97,21 @@ describe('address book', () => {
     expect(answer.message).toHaveProperty([field]);
   });
 
-  it('allows one home place only', async () => {
+  it('allows one home place only, whether added or changed into one', async () => {
     await call('POST', '/customer/addresses', place('Home', { type: 1 }));
     expect((await call('POST', '/customer/addresses', place('Home 2', { type: 1 }))).code).toBe(
       400,
     );
+    const list = (await call('POST', '/customer/addresses', place('Gym'))).data ?? [];
+    const gym = list.find((entry) => entry.place_name === 'Gym');
+    const answer = await call(
+      'PUT',
+      `/customer/addresses/${String(gym?.id)}`,
+      place('Gym', { type: 1 }),
+    );
+    expect(answer).toMatchObject({ code: 400, message: { type: [expect.any(String)] } });
+    const after = (await call('GET', '/customer/addresses')).data ?? [];
+    expect(after.filter((entry) => entry.type === 1)).toHaveLength(1);
   });
 
   it.each([

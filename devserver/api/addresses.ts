@@ -116,6 +116,10 @@ function updateAddress(ctx: AppContext): Reply {
   if ('type' in body && Number(body.type) !== entry.type && entry.type !== 3) {
     return invalid({ type: ['The home and work places keep their type.'] });
   }
+  const type = 'type' in body ? Number(body.type) : entry.type;
+  if (type !== 3 && customer.addresses.some((known) => known !== entry && known.type === type)) {
+    return invalid({ type: [`You already have a ${type === 1 ? 'home' : 'work'} address.`] });
+  }
   fill(entry, body);
   keepOneDefault(customer, entry);
   return ok(listOf(customer), 'Address updated.');
