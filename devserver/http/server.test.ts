@@ -38,7 +38,7 @@ describe('the REST envelope and its HTTP statuses', () => {
     ['an unknown path', 'GET', '/api/nowhere', 404, 404],
     ['a method a path does not take', 'DELETE', '/api/settings', 405, 405],
     ['a body that is not JSON', 'POST', '/api/customer/login', 200, 400],
-  ])('answers %s with HTTP %s and code %s', async (_case, method, path, status, code) => {
+  ])('answers %s (%s %s) with HTTP %s and code %s', async (_case, method, path, status, code) => {
     const response = await request(method, path, {
       data: '{oops',
       headers: { 'Content-Type': 'application/json' },
@@ -91,6 +91,35 @@ describe('cross-origin requests of the development web server', () => {
     expect(response.headers['access-control-allow-origin']).toBe('*');
     expect(response.headers['access-control-allow-headers']).toMatch(/X-API-ACCESS-TOKEN/);
     expect(response.headers['access-control-allow-methods']).toMatch(/PATCH/);
+  });
+
+  it.each([
+    ['read what the app sent', 'GET', '/__control/requests'],
+    ['reset the data', 'POST', '/__control/reset'],
+    ['ask leave to send a control request', 'OPTIONS', '/__control/reset'],
+  ])('lets no other web site %s', async (_case, method, path) => {
+    await request('POST', '/api/customer/login', {
+      data: { email: 'demo@yumo.vn', password: 'Demo@1234' },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const response = await request(method, path, {
+      headers: { Origin: 'http://elsewhere.example' },
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    expect(response.data).not.toMatch(/Demo@1234/);
+    expect(backend.recorder.requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a test, which sends no origin', false],
+    ['a page of its own origin', true],
+  ])('serves control requests to %s', async (_case, sameOrigin) => {
+    const response = await request('GET', '/__control/requests', {
+      headers: sameOrigin ? { Origin: backend.url } : {},
+    });
+    expect(response.status).toBe(200);
+    expect(JSON.parse(response.data)).toEqual({ requests: [] });
   });
 });
 

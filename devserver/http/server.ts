@@ -49,6 +49,13 @@ export interface ServerConfig<S> {
   log: (line: string) => void;
 }
 
+/** Paths of the test-only control requests. */
+export const CONTROL_PREFIX = '/__control/';
+
+function ownOrigin(incoming: IncomingMessage): string {
+  return `http://${incoming.headers.host ?? ''}`;
+}
+
 class BadBody extends Error {}
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -146,16 +153,29 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
   }
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
     const method = (incoming.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      response.writeHead(204);
-      response.end();
-      return;
-    }
     const url = incoming.url ?? '/';
     const mark = url.indexOf('?');
     const rawPath = mark === -1 ? url : url.slice(0, mark);
+    if (rawPath.startsWith(CONTROL_PREFIX)) {
+      // Control requests reset the data and hand out what the app sent, passwords and tokens
+      // included: only tests and the back end's own pages may use them, never another web site.
+      const origin = incoming.headers.origin;
+      if (method === 'OPTIONS' || (origin !== undefined && origin !== ownOrigin(incoming))) {
+        sendJson(response, 403, {
+          ok: false,
+          error: 'Control requests are not served cross-origin.',
+        });
+        return;
+      }
+    } else {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+      if (method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+    }
     const query = parseQuery(mark === -1 ? '' : url.slice(mark + 1));
     const headers = flattenHeaders(incoming.headers);
     const isApi = rawPath === '/api' || rawPath.startsWith('/api/');
