@@ -176,6 +176,35 @@ describe('where a navigate lands', () => {
     expect(focusedParams()).toEqual({ id: '2', tab: 2, deeplink_timestamp: 99 });
   });
 
+  // These routes hold a stack whose first screen bears the same name: the parameters are the
+  // screen's, as the checkout reads `id` and `prevRouteName` from the menu.
+  it.each([
+    [R.ORDER_CONFIRM, { id: '12', prevRouteName: 'MenuBook' }, ['App', 'OrderConfirm']],
+    [R.RATING, { channel_id: 4 }, ['App', 'Rating']],
+    [R.RATING_LIST, { channel_id: 4 }, ['App', 'RatingList']],
+    [R.CHAT, { orderId: 31 }, ['App', 'Chat']],
+    [R.NOTIFICATION_LIST, { deeplink_timestamp: 5 }, ['App', 'NotificationList']],
+    [R.HOME, { deeplink_timestamp: 6 }, ['App', 'Home', 'Home']],
+  ])('hands %s the parameters it is opened with', async (route, params, above) => {
+    await startNavigation(signedIn);
+    await settle(() => NavigationService.navigate(R.MENU_BOOK, { id: '12' }));
+    await settle(() => NavigationService.navigate(R.ORDER));
+    await settle(() => NavigationService.navigate(route, params));
+    expect(focusedPath()).toEqual([...above, route]);
+    expect(focusedParams()).toEqual(params);
+  });
+
+  it('returns to the place form below the place search with the chosen place', async () => {
+    await startNavigation(signedIn);
+    await settle(() => NavigationService.navigate(R.ACCOUNT_ADD_ADDRESS_BOOK, { from: 'book' }));
+    await settle(() => NavigationService.navigate(R.AUTO_COMPLETE_DELIVERY, { query: 'Le Loi' }));
+    await settle(() =>
+      NavigationService.navigate(R.ACCOUNT_ADD_ADDRESS_BOOK, { item: 'Le Loi 1' }),
+    );
+    expect(stackAt(['App'])).toEqual(['Home', 'AccountAddAddressBook']);
+    expect(focusedParams()).toEqual({ from: 'book', item: 'Le Loi 1' });
+  });
+
   it('enters the sign-in part after a forced sign-out, the signed-in part dropped', async () => {
     await startNavigation({ lang: 'vn', userInfo: profile('vn') });
     await settle(() => NavigationService.navigate(R.ORDER_CONFIRM));

@@ -142,6 +142,18 @@ export function holdsNavigator(navigator: NavigatorName, name: string): boolean 
 }
 
 /**
+ * Whether the route `name` of `navigator` holds a navigator whose own routes include a route of
+ * the same name (the stacks over the tabs and the tabs bear the names of their first screens).
+ */
+export function holdsSameNameNavigator(navigator: NavigatorName, name: string): boolean {
+  const route = NAVIGATOR_TREE[navigator].find((entry) => entry.name === name);
+  return (
+    route?.navigator !== undefined &&
+    NAVIGATOR_TREE[route.navigator].some((entry) => entry.name === name)
+  );
+}
+
+/**
  * The route names from the root down to the screen route `target`, e.g. `OrderDetail` gives
  * App > Home > MyOrder > OrderDetail. Where a navigator route and a screen share the name
  * (`Home`, `Cart`, ...), the screen is meant. Empty when no navigator holds such a screen.

@@ -7,7 +7,12 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { childRouteToward, holdsNavigator, type NavigatorName } from './navigatorTree';
+import {
+  childRouteToward,
+  holdsNavigator,
+  holdsSameNameNavigator,
+  type NavigatorName,
+} from './navigatorTree';
 
 type NavigatePayload = Extract<CommonNavigationAction, { type: 'NAVIGATE' }>['payload'];
 type NavigateAction = Extract<CommonNavigationAction, { type: 'NAVIGATE' }>;
@@ -24,10 +29,29 @@ function ownPayload(navigator: NavigatorName, payload: NavigatePayload): Navigat
   const wrapsNavigator = holdsNavigator(navigator, payload.name);
   return {
     ...payload,
+    params: wrapsNavigator ? forwardedParams(navigator, payload) : payload.params,
     pop: payload.pop ?? true,
     // A navigator route's parameters only carry where to go inside it; never keep stale ones.
     merge: wrapsNavigator ? false : (payload.merge ?? true),
   };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const namesTargetInside = (params: unknown): boolean =>
+  isRecord(params) && (typeof params.screen === 'string' || params.state != null);
+
+/**
+ * Parameters given for a route that holds a navigator of the same name (`OrderConfirm`,
+ * `Rating`, a tab, ...) belong to the screen of that name inside it, not to the navigator:
+ * they are handed on to that screen, opened or returned to with the same rules one level down.
+ */
+function forwardedParams(navigator: NavigatorName, payload: NavigatePayload): object | undefined {
+  const { name, params, path, merge, pop } = payload;
+  if (params === undefined || namesTargetInside(params)) return params;
+  if (!holdsSameNameNavigator(navigator, name)) return params;
+  return { screen: name, params, ...(path === undefined ? {} : { path }), merge, pop };
 }
 
 /**
