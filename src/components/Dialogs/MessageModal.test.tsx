@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Log } from '../../services/Log';
 import { loadAppFonts } from '../AppFonts';
+import { bundledPictureSize } from './bundledPictureSize';
 import { fitMessageSize } from './fitMessageSize';
 import { MessageModal } from './MessageModal';
 
@@ -18,6 +19,31 @@ describe('fitMessageSize', () => {
     ['a picture of zero width is not drawn', 0, 500, { width: 0, height: 0 }],
   ])('%s', (_case, width, height, fitted) => {
     expect(fitMessageSize({ width, height }, 360, 640)).toEqual(fitted);
+  });
+});
+
+// The web build's image control has no resolver of bundled pictures.
+const realResolver = Image.resolveAssetSource;
+const removeResolver = () => Object.assign(Image, { resolveAssetSource: undefined });
+afterEach(() => Object.assign(Image, { resolveAssetSource: realResolver }));
+
+describe('bundledPictureSize', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the size the phone resolves for a bundled picture', () => {
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'default-banner.png', width: 750, height: 400, scale: 1 });
+    expect(bundledPictureSize(12)).toEqual({ width: 750, height: 400 });
+  });
+
+  it.each([
+    ['a picture record of the web bundle', { uri: '/assets/b.png', width: 750, height: 400 }, 750],
+    ['a record without a size', { uri: '/assets/b.png' }, 0],
+    ['nothing at all', undefined, 0],
+  ])('without a resolver (the web) reads %s', (_case, picture, width) => {
+    removeResolver();
+    expect(bundledPictureSize(picture).width).toBe(width);
   });
 });
 
@@ -69,6 +95,17 @@ describe('MessageModal', () => {
     const { width, height } = pictureStyle();
     expect(width).toBeGreaterThan(0);
     expect(height).toBeCloseTo((width * 400) / 750);
+  });
+
+  it('in the browser, which cannot resolve bundled pictures, a failed size read is only logged', () => {
+    removeResolver();
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, _success, failure) => failure?.(new Error('CORS')));
+    const warn = jest.spyOn(Log, 'warn').mockImplementation(() => undefined);
+    render(<MessageModal isVisible message={{ url: 'https://cdn.example.com/blocked.png' }} />);
+    expect(warn).toHaveBeenCalledWith('[MessageModal][Image.getSize()] => ', expect.any(Error));
+    expect(screen.getByTestId('message-picture')).toBeTruthy();
   });
 
   it('asks for no size without an address and keeps its first size', () => {

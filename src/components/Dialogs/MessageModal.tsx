@@ -7,6 +7,7 @@ import { Log } from '../../services/Log';
 import { FadeTappable } from '../../services/Utils';
 import { FallbackImage } from '../FallbackImage';
 import { Icon } from '../Icon';
+import { bundledPictureSize } from './bundledPictureSize';
 import { fitMessageSize, type PictureSize } from './fitMessageSize';
 
 const DEFAULT_BANNER = require('../../assets/images/default-banner.png');
@@ -29,11 +30,6 @@ export interface MessageModalProps {
 }
 
 const doNothing = () => undefined;
-
-function defaultBannerSize(): PictureSize {
-  const asset = Image.resolveAssetSource(DEFAULT_BANNER);
-  return { width: asset?.width ?? 0, height: asset?.height ?? 0 };
-}
 
 /** The picture of an in-app message, scaled to the window, with a close button. */
 export function MessageModal({
@@ -63,7 +59,7 @@ export function MessageModal({
       (width, height) => apply({ width, height }),
       (error) => {
         Log.warn('[MessageModal][Image.getSize()] => ', error);
-        apply(defaultBannerSize());
+        apply(bundledPictureSize(DEFAULT_BANNER));
       },
     );
     return () => {
