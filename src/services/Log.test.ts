@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { clearRecordedCrashes, recordedCrashes } from '../platform/crashReporter';
 import { Log, setLogSink, traceStamp } from './Log';
 
@@ -51,6 +53,26 @@ describe('Log crash records', () => {
       'Start - Native Exception',
       '{"name":"TypeError","message":"x"}',
     ]);
+  });
+
+  it('masks access tokens and passwords in the crash line of a failed request', async () => {
+    // Nothing listens on port 1: the request fails with the client's own error record.
+    const failure: unknown = await axios
+      .post(
+        'http://127.0.0.1:1/api/customer/login',
+        { email: 'an@example.vn', password: 'pw-secret' },
+        { headers: { 'X-API-ACCESS-TOKEN': 'tok-secret', 'X-API-TOKEN': 'app-secret' } },
+      )
+      .catch((error: unknown) => error);
+    Log.saveCrash(failure);
+    Log.saveCrash({ user: { token: 'nested-secret', id: 4 } });
+    const [request, record] = recordedCrashes.lines;
+    expect(request).toContain('an@example.vn');
+    expect(request).toContain('/customer/login');
+    expect(record).toBe('{"user":{"token":"[redacted]","id":4}}');
+    for (const secret of ['pw-secret', 'tok-secret', 'app-secret']) {
+      expect(request).not.toContain(secret);
+    }
   });
 
   it('wraps a non-object in an error whose message is its JSON', () => {

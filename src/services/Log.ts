@@ -26,8 +26,18 @@ export function traceStamp(date: Date): string {
   return `${day} ${time} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-const toJson = (value: unknown): string => {
-  const text = JSON.stringify(value);
+const SECRET_FIELD = /token|password/i;
+// A field of that kind inside JSON text, such as a request body carried by a failed request.
+const SECRET_IN_TEXT = /("[^"\\]*(?:token|password)[^"\\]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+/** Crash lines leave the phone: access tokens and passwords are masked, whatever their depth. */
+const maskSecrets = (key: string, field: unknown): unknown => {
+  if (key !== '' && SECRET_FIELD.test(key) && field != null) return '[redacted]';
+  return typeof field === 'string' ? field.replace(SECRET_IN_TEXT, '$1"[redacted]"') : field;
+};
+
+const toJson = (value: unknown, replacer?: (key: string, field: unknown) => unknown): string => {
+  const text = JSON.stringify(value, replacer);
   return text === undefined ? 'null' : text;
 };
 
@@ -55,7 +65,7 @@ function createLog(crash: CrashReporter) {
     },
 
     saveCrash(value: unknown): void {
-      crash.log(typeof value === 'string' ? value : toJson(value));
+      crash.log(typeof value === 'string' ? value : toJson(value, maskSecrets));
     },
 
     async setUserCrash(user: unknown, attributes: CrashUserAttributes = {}): Promise<void> {
