@@ -115,6 +115,7 @@ export function MultiSelectList({
         {items.length > shownRows ? (
           <FadeTappable
             accessibilityRole="button"
+            touchedTime={touchedTime}
             style={styles.more}
             onPress={() => setShownRows((shown) => Math.min(shown + step, items.length))}
           >

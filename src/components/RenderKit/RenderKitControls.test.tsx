@@ -92,7 +92,10 @@ describe('MultiSelectList', () => {
     expect(visible()).toBe(2);
     fireEvent.press(screen.getByText('Show more'));
     expect(visible()).toBe(4);
-    act(() => jest.advanceTimersByTime(400));
+    // The show-more button keeps the list's guard time (50 ms): a double press counts once.
+    fireEvent.press(screen.getByText('Show more'));
+    expect(visible()).toBe(4);
+    act(() => jest.advanceTimersByTime(60));
     fireEvent.press(screen.getByText('Show more'));
     expect(visible()).toBe(5);
     expect(screen.queryByText('Show more')).toBeNull();
