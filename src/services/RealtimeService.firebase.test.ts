@@ -56,3 +56,11 @@ describe('realtime services through the firebase SDK and the local realtime serv
     read: (path) => writer.read(path),
   }));
 });
+
+it('turns a write the SDK refuses before sending into a failed write, not a throw', async () => {
+  let write: Promise<void> | undefined;
+  expect(() => {
+    write = db.update('chats', { 'bad.key': 1 });
+  }).not.toThrow();
+  await expect(write).rejects.toThrow('bad.key');
+});

@@ -133,6 +133,41 @@ describe('failures surface', () => {
     expect((await translated.next())[0]).toBe(false);
   });
 
+  it('reports a database that cannot be opened through the callback of every operation', async () => {
+    const unreachable = createRealtimeService(() => {
+      throw new Error('Cannot parse Firebase url');
+    });
+    const address = { channel: 1, orderId: 2 };
+    const operations: [string, (cb: (ok: boolean, value: unknown) => void) => unknown][] = [
+      [
+        'sendMessage',
+        (cb) => unreachable.ChatService.sendMessage({ ...address, text: 'hi', user }, cb),
+      ],
+      [
+        'updateTranslate',
+        (cb) =>
+          unreachable.ChatService.updateTranslate(
+            { ...address, messageId: 'm', lang: 'vi', text: 'xin chào' },
+            cb,
+          ),
+      ],
+      ['getMessages', (cb) => unreachable.ChatService.getMessages(address, cb)],
+      ['trackMessagesChat', (cb) => unreachable.ChatService.trackMessagesChat(address, cb)],
+      ['trackOrder', (cb) => unreachable.OrderService.trackOrder(address, cb)],
+      ['healthcheck', (cb) => unreachable.DBService.healthcheck(cb)],
+    ];
+    for (const [name, run] of operations) {
+      const calls = recorder();
+      expect(() => run(calls.callback)).not.toThrow();
+      const [ok, error] = calls.calls[0] ?? (await calls.next());
+      expect([name, ok, (error as Error).message]).toEqual([
+        name,
+        false,
+        'Cannot parse Firebase url',
+      ]);
+    }
+  });
+
   it.each([[null], ['']])('refuses to store %p as a translation', async (text) => {
     db.set('chats/1/2/messages/m', { text: 'hello', createdAt: 1 });
     const translated = recorder();

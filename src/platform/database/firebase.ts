@@ -41,7 +41,8 @@ export function createFirebaseDatabase(db: Database): RealtimeDatabase {
       await child;
       return child.key ?? '';
     },
-    update: (path, values) => update(ref(db, path), values),
+    // The SDK checks the values before sending and throws there: that is a refused write too.
+    update: async (path, values) => update(ref(db, path), values),
     serverTimestamp,
   };
 }

@@ -50,6 +50,15 @@ export function messagesNewestFirst(snapshot: NodeSnapshot): ChatMessage[] {
     .map((entry) => entry.message);
 }
 
+// A database that cannot be reached, or a write refused before it is sent, is a failed write too.
+function write<T>(start: () => Promise<T>): Promise<T> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 export function createChatService(db: () => RealtimeDatabase, listeners: ListenerRegistry) {
   const messagesPath = (address: NodeAddress, messageId?: PathValue) =>
     `${CHAT_NODE}/${buildPath(address, messageId === undefined ? [MESSAGE_NODE] : [MESSAGE_NODE, messageId], TAG)}`;
@@ -58,30 +67,27 @@ export function createChatService(db: () => RealtimeDatabase, listeners: Listene
     /** Adds the customer's message; reports success once the database has accepted it. */
     sendMessage(address: SendMessageAddress, callback: ResultCallback<null> = noop): void {
       validateFn(callback);
+      const fail = (error: unknown) => {
+        Log.track(`${TAG}[SendMessage][Error] => `, error);
+        callback(false, asError(error));
+      };
       let path: string;
       try {
         path = messagesPath(address);
       } catch (error) {
-        Log.track(`${TAG}[SendMessage][Error] => `, error);
-        callback(false, asError(error));
+        fail(error);
         return;
       }
-      const message = {
-        text: address.text,
-        first_lang: address.lang || 'en',
-        translates: { en: { text: '', createdAt: '' } },
-        user: address.user,
-        createdAt: db().serverTimestamp(),
-      };
-      db()
-        .push(path, message)
-        .then(
-          () => callback(true, null),
-          (error: unknown) => {
-            Log.track(`${TAG}[SendMessage][Error] => `, error);
-            callback(false, asError(error));
-          },
-        );
+      write(() => {
+        const database = db();
+        return database.push(path, {
+          text: address.text,
+          first_lang: address.lang || 'en',
+          translates: { en: { text: '', createdAt: '' } },
+          user: address.user,
+          createdAt: database.serverTimestamp(),
+        });
+      }).then(() => callback(true, null), fail);
     },
 
     /**
@@ -111,13 +117,14 @@ export function createChatService(db: () => RealtimeDatabase, listeners: Listene
         return;
       }
       const { lang, text } = address;
-      db()
-        .update(path, { last_lang: lang, [`translates/${lang}`]: { text } })
-        .then(() => {
+      write(() => db().update(path, { last_lang: lang, [`translates/${lang}`]: { text } })).then(
+        () => {
           const written: TranslationWritten = { [lang]: { text } };
           Log.track(`${TAG}[UpdateTranslate] => `, written);
           callback(true, written);
-        }, fail);
+        },
+        fail,
+      );
     },
 
     /** Listens to the order's messages; answers the function that removes exactly this listener. */
