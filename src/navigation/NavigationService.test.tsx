@@ -1,5 +1,6 @@
 import { focusedPath, settle, startNavigation } from './testing/renderNavigation';
 
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME as R } from '../config/routeName';
@@ -39,6 +40,13 @@ describe('NavigationService without a navigator', () => {
     // The network-error screen replaces the app: the navigator goes away.
     view.unmount();
     expectNothingHappens();
+  });
+
+  it('treats a container reference not yet attached to a container as no navigator', () => {
+    const errors = jest.spyOn(console, 'error');
+    NavigationService.setTopLevelNavigator(createNavigationContainerRef());
+    expectNothingHappens();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('acts through a container that cannot take actions yet only once it can', () => {

@@ -91,8 +91,9 @@ export const NavigationService = {
 
   /** The name of the focused screen route, down through every nested navigator. */
   getCurrentRoute(): string | null {
-    if (!navigator || typeof navigator.getRootState !== 'function') return null;
-    return focusedRouteName(navigator.getRootState());
+    const target = usable();
+    if (!target || typeof target.getRootState !== 'function') return null;
+    return focusedRouteName(target.getRootState());
   },
 
   /** Whether the hardware back button is swallowed on `routeName` (default: the current route). */
