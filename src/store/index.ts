@@ -79,12 +79,14 @@ export function createPersistConfig(storage: KeyValueStorage = createPersistStor
 
 export interface ConfigureStoreOptions {
   storage?: KeyValueStorage;
-  /** Milliseconds to wait for the stored record; tests pass 0 so no timer stays behind. */
+  /** Milliseconds to wait for the stored record; 0 (the default) waits as long as it takes. */
   timeout?: number;
 }
 
 export function configureStore(options: ConfigureStoreOptions = {}) {
-  const persistConfig = { ...createPersistConfig(options.storage), timeout: options.timeout };
+  // A restore given up on a slow start would go on with the initial slice and write it over the
+  // stored user and settings; the launch screen waits instead.
+  const persistConfig = { ...createPersistConfig(options.storage), timeout: options.timeout ?? 0 };
   const reducer = persistReducer(
     persistConfig,
     rootReducer as never,

@@ -158,6 +158,36 @@ describe('persistence with a keychain that refuses writes', () => {
   });
 });
 
+describe('a slow restore', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for, so the stored user and settings are neither dropped nor written over', async () => {
+    jest.useFakeTimers();
+    const record = JSON.stringify({
+      appReducers: JSON.stringify({ lang: 'vn', notificationCount: 2 }),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    });
+    const written: string[] = [];
+    let answer: (stored: string) => void = () => undefined;
+    const slowStorage = {
+      getItem: () => new Promise<string>((resolve) => (answer = resolve)),
+      setItem: async (_key: string, value: string) => {
+        written.push(value);
+      },
+      removeItem: async () => undefined,
+    };
+    const { store, persistor } = configureStore({ storage: slowStorage });
+    jest.advanceTimersByTime(30_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+
+    answer(record);
+    await jest.runAllTimersAsync();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().appReducers).toMatchObject({ lang: 'vn', notificationCount: 2 });
+    expect(written.every((value) => value.includes('vn'))).toBe(true);
+  });
+});
+
 describe('dispatch', () => {
   it('gives back what an asynchronous action returns', async () => {
     const { store } = await started();
