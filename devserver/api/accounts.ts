@@ -33,15 +33,15 @@ const phone = (value: unknown, name: string): string | null =>
     ? null
     : `The ${name} format is invalid.`;
 
-export function profileOf(customer: CustomerRecord, token: string): ProfileAnswer {
-  return toProfile(customer, token, membershipExtras(customer, new Date()));
+export function profileOf(state: DevState, customer: CustomerRecord, token: string): ProfileAnswer {
+  return toProfile(customer, token, membershipExtras(customer, state.now()));
 }
 
 function startSession(state: DevState, customer: CustomerRecord, body: Body): Reply {
   rememberDevice(customer, body);
   const token = newToken();
   state.sessions.set(token, customer.id);
-  return ok(profileOf(customer, token));
+  return ok(profileOf(state, customer, token));
 }
 
 function rememberDevice(customer: CustomerRecord, body: Body): void {
@@ -159,7 +159,7 @@ function forgotPassword(ctx: AppContext): Reply {
 }
 
 function currentProfile(ctx: AppContext): Reply {
-  return ok(profileOf(customerOf(ctx), ctx.accessToken ?? ''));
+  return ok(profileOf(ctx.state, customerOf(ctx), ctx.accessToken ?? ''));
 }
 
 function updateProfile(ctx: AppContext): Reply {
@@ -195,7 +195,7 @@ function updateProfile(ctx: AppContext): Reply {
     if (id === null) return invalid({ nationality: ['The selected nationality is invalid.'] });
     customer.nationality_id = id;
   }
-  return ok(profileOf(customer, ctx.accessToken ?? ''), 'Profile updated.');
+  return ok(profileOf(ctx.state, customer, ctx.accessToken ?? ''), 'Profile updated.');
 }
 
 function updateLocale(ctx: AppContext): Reply {
@@ -204,7 +204,7 @@ function updateLocale(ctx: AppContext): Reply {
   if (errors) return invalid(errors);
   const customer = customerOf(ctx);
   customer.language = body.code as CustomerRecord['language'];
-  return ok(profileOf(customer, ctx.accessToken ?? ''));
+  return ok(profileOf(ctx.state, customer, ctx.accessToken ?? ''));
 }
 
 function updatePassword(ctx: AppContext): Reply {

@@ -1,5 +1,7 @@
 import { ApiService } from '../../src/services/ApiService';
+import { startTestBackend, type Backend } from '../../src/test/backend';
 import { expectOk, startAppKit, type AppKit } from '../testing/appKit';
+import { testClient } from '../testing/client';
 
 type Row = Record<string, unknown>;
 
@@ -49,5 +51,24 @@ describe('membership', () => {
     );
     const all = await expectOk<Row[]>((cb) => ApiService.getPointsByType(undefined, cb, false));
     expect(all).toHaveLength(received.length + used.length);
+  });
+});
+
+describe('point expiry on new year night', () => {
+  // 18:00 UTC on 31 December is already 1 January in Vietnam.
+  let night: Backend;
+  beforeAll(async () => {
+    night = await startTestBackend({ history: true, now: () => new Date('2026-12-31T18:00:00Z') });
+  });
+  afterAll(() => night.close());
+
+  it('runs to the end of the Vietnamese year, in the profile as in the membership', async () => {
+    const client = testClient(night);
+    const token = await client.signIn();
+    const profile = await client.call<Row>('GET', '/customer/profile', { token });
+    const info = await client.call<{ membership: Row }>('GET', '/customer/membership', { token });
+    const end = { date: '2027-12-31 23:59:59.000000', timezone: 'Asia/Ho_Chi_Minh' };
+    expect(info.data?.membership.expiry_point_at).toEqual(end);
+    expect(profile.data?.expiry_point_at).toEqual(end);
   });
 });

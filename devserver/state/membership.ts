@@ -1,3 +1,4 @@
+import { sqlDateTime } from './clock';
 import type { CustomerRecord, PointExpiry, ProfileExtras } from './customers';
 
 export interface TierRecord {
@@ -56,10 +57,11 @@ export function pointBalance(customer: CustomerRecord): number {
   );
 }
 
-/** Points expire at the end of the year they were last earned in. */
+/** Points expire at the end of the current year in Vietnam, whatever the machine's zone. */
 export function pointExpiry(customer: CustomerRecord, now: Date): PointExpiry | null {
   if (customer.points.length === 0) return null;
-  return { date: `${now.getUTCFullYear()}-12-31 23:59:59.000000`, timezone: 'Asia/Ho_Chi_Minh' };
+  const year = sqlDateTime(now).slice(0, 4);
+  return { date: `${year}-12-31 23:59:59.000000`, timezone: 'Asia/Ho_Chi_Minh' };
 }
 
 export function membershipExtras(customer: CustomerRecord, now: Date): ProfileExtras {
