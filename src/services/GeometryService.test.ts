@@ -113,6 +113,17 @@ describe('GeometryService requests and failures', () => {
     );
   });
 
+  it.each([[undefined], [null]])(
+    'searches around the phone when the caller leaves the location %p',
+    async (location) => {
+      server.answer(json(200, { status: 'OK', predictions: [] }));
+      await service(server.url).autocomplete({ input: 'pho', location });
+      expect(lastUrl()).toBe(
+        `/maps/api/place/autocomplete/json?radius=10000&language=vi&location=10.7769%2C106.7009&input=pho&key=${KEY}`,
+      );
+    },
+  );
+
   it('biases the search to the fixed point without a position', async () => {
     server.answer(json(200, { status: 'OK', predictions: [] }));
     localDevice.position = null;

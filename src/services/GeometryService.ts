@@ -109,7 +109,9 @@ export function createGeometryService({
   ): Promise<PlacePrediction[] | null> {
     const fields = asQuery(query, 'input');
     const search: QueryFields = { radius: SEARCH_RADIUS_M, language: 'vi' };
-    if (fields.location === undefined) {
+    if (fields.location === undefined || fields.location === null) {
+      // A field left empty by the caller must not blank out the position found here.
+      delete fields.location;
       const position = await device.getLocation(true);
       search.location = position
         ? `${position.coords.latitude},${position.coords.longitude}`
