@@ -7,7 +7,7 @@ import {
 } from '../platform/push';
 import { setLogSink } from './Log';
 import { PushNotificationBase, PushNotificationFirebase } from './PushNotificationService';
-import { recorder } from './testing/recorder';
+import { recorder, settle } from './testing/recorder';
 
 setLogSink('silent');
 beforeEach(() => resetLocalMessaging());
@@ -63,6 +63,22 @@ describe('PushNotificationFirebase', () => {
     const failed = recorder();
     await expect(push.getDeviceToken(failed.callback)).resolves.toBeUndefined();
     expect(failed.calls[0][0]).toBe(false);
+  });
+
+  it.each<[string, (push: PushNotificationFirebase, cb: (ok: boolean) => void) => unknown]>([
+    ['getDeviceToken', (push, cb) => push.getDeviceToken(cb)],
+    ['registerForRemoteNotifications', (push, cb) => push.registerForRemoteNotifications(cb)],
+    ['getInitialNotification', (push, cb) => push.getInitialNotification(cb)],
+    ['requestPermission', (push, cb) => push.requestPermission(cb)],
+  ])('%s reports success once, even when the callback throws', async (_name, run) => {
+    const outcomes: boolean[] = [];
+    const throwing = (ok: boolean) => {
+      outcomes.push(ok);
+      throw new Error('screen fault');
+    };
+    await run(new PushNotificationFirebase(), throwing);
+    await settle(20);
+    expect(outcomes).toEqual([true]);
   });
 
   it('hands foreground messages on until the handler is removed', async () => {

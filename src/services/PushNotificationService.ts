@@ -12,6 +12,20 @@ export type { PushMessage } from '../config/deepLinks';
 const NOT_IMPLEMENTED = 'This method has not been implemented yet!';
 const TAG = '[PushNotificationFirebase]';
 
+/** Calls back once: what the callback throws itself is not a failure of the push service. */
+function answer<T>(
+  operation: string,
+  callback: ResultCallback<T>,
+  ok: boolean,
+  value: T | Error,
+): void {
+  try {
+    callback(ok, value);
+  } catch (error) {
+    Log.warn(`${TAG}[${operation}][callback] => `, error);
+  }
+}
+
 /** The push layer's shape; each operation is for a subclass to give. */
 export class PushNotificationBase {
   model: MessagingPlatform | null;
@@ -60,19 +74,21 @@ export class PushNotificationFirebase extends PushNotificationBase {
       this.registerForRemoteNotifications((ok, value) => {
         Log.info(`${TAG}[requestPermission] => `, ok, value);
         if (!ok) {
-          callback(false, value);
+          answer('requestPermission', callback, false, value);
           return;
         }
-        this.messaging.requestPermission().then(
-          (status) => {
-            Log.info(`${TAG}[requestPermission][authorization] => `, status);
-            callback(true, status);
-          },
-          (error: unknown) => {
-            Log.warn(`${TAG}[requestPermission][error] => `, error);
-            callback(false, asError(error));
-          },
-        );
+        Promise.resolve()
+          .then(() => this.messaging.requestPermission())
+          .then(
+            (status) => {
+              Log.info(`${TAG}[requestPermission][authorization] => `, status);
+              answer('requestPermission', callback, true, status);
+            },
+            (error: unknown) => {
+              Log.warn(`${TAG}[requestPermission][error] => `, error);
+              answer('requestPermission', callback, false, asError(error));
+            },
+          );
       });
     } catch (error) {
       Log.warn(`${TAG}[requestPermission][error] => `, error);
@@ -84,22 +100,19 @@ export class PushNotificationFirebase extends PushNotificationBase {
   override getDeviceToken(): Promise<string | false>;
   override getDeviceToken(callback: ResultCallback<string>): Promise<void>;
   override async getDeviceToken(callback?: ResultCallback<string>): Promise<string | false | void> {
+    let token: string;
     try {
-      const token = await this.messaging.getToken();
-      Log.info(`${TAG}[getDeviceToken] => `, token);
-      if (typeof callback === 'function') {
-        callback(true, token);
-        return undefined;
-      }
-      return token;
+      token = await this.messaging.getToken();
     } catch (error) {
       Log.warn(`${TAG}[getDeviceToken][error] => `, error);
-      if (typeof callback === 'function') {
-        callback(false, asError(error));
-        return undefined;
-      }
-      return false;
+      if (typeof callback !== 'function') return false;
+      answer('getDeviceToken', callback, false, asError(error));
+      return undefined;
     }
+    Log.info(`${TAG}[getDeviceToken] => `, token);
+    if (typeof callback !== 'function') return token;
+    answer('getDeviceToken', callback, true, token);
+    return undefined;
   }
 
   /** Messages while the app is in the foreground; answers the function that removes the handler. */
@@ -132,22 +145,19 @@ export class PushNotificationFirebase extends PushNotificationBase {
   registerForRemoteNotifications(): Promise<unknown>;
   registerForRemoteNotifications(callback: ResultCallback<unknown>): Promise<void>;
   async registerForRemoteNotifications(callback?: ResultCallback<unknown>): Promise<unknown> {
+    let result: unknown;
     try {
-      const result = await this.messaging.registerDeviceForRemoteMessages();
-      Log.info(`${TAG}[registerDeviceForRemoteMessages] => `, result);
-      if (typeof callback === 'function') {
-        callback(true, result);
-        return undefined;
-      }
-      return result;
+      result = await this.messaging.registerDeviceForRemoteMessages();
     } catch (error) {
       Log.warn(`${TAG}[registerDeviceForRemoteMessages][error] => `, error);
-      if (typeof callback === 'function') {
-        callback(false, asError(error));
-        return undefined;
-      }
-      return false;
+      if (typeof callback !== 'function') return false;
+      answer('registerDeviceForRemoteMessages', callback, false, asError(error));
+      return undefined;
     }
+    Log.info(`${TAG}[registerDeviceForRemoteMessages] => `, result);
+    if (typeof callback !== 'function') return result;
+    answer('registerDeviceForRemoteMessages', callback, true, result);
+    return undefined;
   }
 
   /** Taps on a notification while the app ran in the background; answers the remover. */
@@ -172,20 +182,22 @@ export class PushNotificationFirebase extends PushNotificationBase {
     callback: ResultCallback<RemoteMessage | null> = noop,
   ): Promise<void> {
     if (this.launchMessageOpened) {
-      callback(true, null);
+      answer('getInitialNotification', callback, true, null);
       return;
     }
+    let message: RemoteMessage | null;
     try {
       this.launchMessage ??= this.messaging.getInitialNotification();
-      const message = await this.launchMessage;
-      Log.info(`${TAG}[getInitialNotification] => `, message);
-      callback(true, this.launchMessageOpened ? null : message);
+      message = await this.launchMessage;
     } catch (error) {
       // Asked again next time.
       this.launchMessage = null;
       Log.warn(`${TAG}[getInitialNotification][error] => `, error);
-      callback(false, asError(error));
+      answer('getInitialNotification', callback, false, asError(error));
+      return;
     }
+    Log.info(`${TAG}[getInitialNotification] => `, message);
+    answer('getInitialNotification', callback, true, this.launchMessageOpened ? null : message);
   }
 
   /** The launch notification was followed: later sign-ins and recoveries do not follow it again. */
