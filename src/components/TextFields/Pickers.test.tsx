@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
 
 import { ClearableInput } from './ClearableInput';
 import { SelectField, type SelectItem } from './SelectField';
@@ -41,6 +43,40 @@ describe('SelectField', () => {
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     fireEvent(screen.getByTestId('ios_picker'), 'valueChange', 'C3', 4);
     expect(onValueChange).toHaveBeenCalledWith('C3');
+  });
+
+  describe('in the browser, whose select box reports the text form of an option', () => {
+    const SIZES: SelectItem<number>[] = [
+      { label: 'Small', value: 1 },
+      { label: 'Large', value: 2 },
+    ];
+    const prompt = { label: 'Choose a size', value: null };
+    // The select box's change event, as it reaches the picker: option text and position.
+    const webChange = (text: string, index: number) =>
+      act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(text, index));
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      ['a number entry', '2', 2, 2],
+      ['the prompt', 'Choose a size', 0, null],
+    ])('reports the value of %s, not its text', (_case, text, index, reported) => {
+      const onValueChange = jest.fn();
+      render(
+        <SelectField items={SIZES} value={1} placeholder={prompt} onValueChange={onValueChange} />,
+      );
+      webChange(text, index);
+      expect(onValueChange).toHaveBeenCalledWith(reported);
+    });
+
+    it('shows the prompt again when the value goes back to null', () => {
+      const { rerender } = render(<SelectField items={SIZES} value={2} placeholder={prompt} />);
+      const selected = () => screen.UNSAFE_getByType(Picker).props.selectedValue;
+      expect(selected()).toBe(2);
+      rerender(<SelectField items={SIZES} value={null} placeholder={prompt} />);
+      // The prompt's option carries its label as its value in the select box.
+      expect(selected()).toBe('Choose a size');
+    });
   });
 });
 

@@ -45,8 +45,34 @@ export function SelectField<V>({
   placeholder,
   onValueChange,
   style,
+  pickerProps: callerPickerProps,
   ...pickerProps
 }: SelectFieldProps<V>) {
+  // The picker lists the placeholder entry (value null) first, unless it is {}.
+  const hasPlaceholderEntry = !placeholder || 'label' in placeholder;
+  const entries: (V | null)[] = [
+    ...(hasPlaceholderEntry ? [null] : []),
+    ...items.map((item) => item.value),
+  ];
+
+  // The web's select box reports the option's text form ("2" for 2, the prompt's label for
+  // null): the entry at the reported position is the value meant.
+  const report = (picked: unknown, index: number) => {
+    const meant =
+      picked === null || entries.includes(picked as V)
+        ? (picked as V | null)
+        : index >= 0 && index < entries.length
+          ? entries[index]
+          : (picked as V | null);
+    (onValueChange ?? noop)(meant);
+  };
+
+  // A select box given null keeps showing its last choice: name the prompt's option instead.
+  const webPrompt =
+    Platform.OS === 'web' && value === null && placeholder && 'label' in placeholder
+      ? { selectedValue: placeholder.label }
+      : null;
+
   return (
     <View style={style ?? styles.box}>
       <RNPickerSelect
@@ -54,10 +80,11 @@ export function SelectField<V>({
         key={items.length}
         style={value === null && placeholder && 'label' in placeholder ? promptStyle : pickerStyle}
         items={items}
-        onValueChange={(picked: V | null) => (onValueChange ?? noop)(picked)}
+        onValueChange={report}
         Icon={Arrow}
         placeholder={placeholder}
         value={value}
+        pickerProps={webPrompt ? { ...callerPickerProps, ...webPrompt } : callerPickerProps}
         {...pickerProps}
       />
     </View>
