@@ -109,7 +109,8 @@ export class PushNotificationFirebase extends PushNotificationBase {
       answer('getDeviceToken', callback, false, asError(error));
       return undefined;
     }
-    Log.info(`${TAG}[getDeviceToken] => `, token);
+    // The token addresses pushes to this phone: log that one was read, not its value.
+    Log.info(`${TAG}[getDeviceToken] => `, token ? 'read' : 'empty');
     if (typeof callback !== 'function') return token;
     answer('getDeviceToken', callback, true, token);
     return undefined;

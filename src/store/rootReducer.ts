@@ -7,13 +7,13 @@ import { categoriesReducers } from '../screens/CategoriesSetting/reducer';
 import { countriesReducers } from '../screens/CountrySetting/reducer';
 import { homeFilter } from '../screens/Home/homeFilterReducer';
 import { voucherCountReducer } from '../screens/HomePromotionList/reducer';
-import { menuBook } from '../screens/MenuBook/reducer';
+import { menuBook, menuBookProduct } from '../screens/MenuBook/reducer';
 import { orderReducers } from '../screens/MyOrder/reducer';
 import { orderConfirmSelectLocation } from '../screens/OrderConfirmSelectLocation/reducer';
 import { orderDetailReducers } from '../screens/OrderDetail/reducer';
 import { restaurantMenuListReducer } from '../screens/RestaurantMenuList/reducer';
 import { searchReducer } from '../screens/Search/reducer';
-import { shippingModal } from '../screens/Shipping/reducer';
+import { shippingModal, shippingStatus } from '../screens/Shipping/reducer';
 import { accountAddAddressBook, accountInformation } from './account/reducers';
 import { appReducers } from './app/reducer';
 import { cartMain } from './cart/reducer';
@@ -32,15 +32,17 @@ export const rootReducer = combineReducers({
   countriesReducers,
   categoriesReducers,
   cartReducers: combineReducers({ cartMain }),
-  menuBookReducers: combineReducers({ menuBook }),
+  menuBookReducers: combineReducers({ menuBook, menuBookProduct }),
   accChangePasswordReducers,
   homeReducer: combineReducers({ home, homeFilter }),
   orderReducers,
   orderDetailReducers,
-  shipping: combineReducers({ shippingModal }),
+  shipping: combineReducers({ shippingModal, shippingStatus }),
   account: combineReducers({
     accountAddAddressBook,
     accountChangeLanguage,
+    // The change-password dialog state is mounted here a second time; nothing reads this copy.
+    accountChangePassword: accChangePasswordReducers,
     accountInformation,
     accountHotline,
   }),

@@ -251,3 +251,33 @@ describe('action logger', () => {
     });
   });
 });
+
+describe('state tree', () => {
+  it.each([
+    ['menuBookReducers', ['menuBook', 'menuBookProduct']],
+    ['shipping', ['shippingModal', 'shippingStatus']],
+    [
+      'account',
+      [
+        'accountAddAddressBook',
+        'accountChangeLanguage',
+        'accountChangePassword',
+        'accountInformation',
+        'accountHotline',
+      ],
+    ],
+    ['homeReducer', ['home', 'homeFilter']],
+  ])('mounts every slice the screens read under %s', async (branch, slices) => {
+    const { store } = await started();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(Object.keys(state[branch]).sort()).toEqual([...slices].sort());
+  });
+
+  it('starts the tracked orders and menu-book products empty', async () => {
+    const { store } = await started();
+    const state = store.getState();
+    expect(state.menuBookReducers.menuBookProduct).toEqual({ products: [] });
+    expect(state.shipping.shippingStatus).toEqual({ orders: {} });
+    expect(state.account.accountChangePassword).toEqual(state.accChangePasswordReducers);
+  });
+});
