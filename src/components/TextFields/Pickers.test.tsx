@@ -56,6 +56,7 @@ describe('SelectField', () => {
       act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(text, index));
 
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
 
     it.each([
       ['a number entry', '2', 2, 2],
