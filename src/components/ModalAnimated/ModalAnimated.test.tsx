@@ -72,10 +72,10 @@ describe('ModalAnimated', () => {
     render(<Sheet onDismiss={onDismiss} />);
     const backdrop = screen.getByTestId('sheet-backdrop');
     const sheetText = screen.getByText('Free shipping over 100,000 VND');
-    fireEvent.press(backdrop, { target: sheetText, currentTarget: backdrop });
+    fireEvent.press(backdrop, { type: 'click', target: sheetText, currentTarget: backdrop });
     wait(1000);
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.press(backdrop, { target: backdrop, currentTarget: backdrop });
+    fireEvent.press(backdrop, { type: 'click', target: backdrop, currentTarget: backdrop });
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -113,8 +113,11 @@ export class ModalAnimated extends Component<ModalAnimatedProps> {
   // slide-down the tap reports that close now, and its end reports nothing more.
   private handleBackdropPress = (event: GestureResponderEvent) => {
     // In the browser a click inside the sheet bubbles up to the backdrop: only the backdrop's own
-    // clicks count there. On phones the sheet keeps its touches to itself.
-    if (Platform.OS === 'web' && event.target !== event.currentTarget) return;
+    // clicks count there (a key press on the focused backdrop still does). On phones the sheet
+    // keeps its touches to itself.
+    if (Platform.OS === 'web' && event.type === 'click' && event.target !== event.currentTarget) {
+      return;
+    }
     if (!this.props.visible) return;
     if (this.pendingClose) this.reportClose(this.pendingClose);
     else this.props.onDismiss();
