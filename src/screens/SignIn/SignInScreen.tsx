@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { Keyboard, View } from 'react-native';
 
 import {
   allowInputFocus,
@@ -17,14 +16,13 @@ import type { ScreenNavigation } from '../../navigation/types';
 import { Helper } from '../../services/Helper';
 import { FadeTappable, pushScreen } from '../../services/Utils';
 import type { UserInfo } from '../../types/models';
+import { AuthCard } from './AuthCard';
 import { fieldLabel } from './fieldLabel';
 import { isSignInFormValid, type SignInForm } from './SignInConstraints';
 import type { SignInOutcome } from './signInActions';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { AuthCardStyles as card, SignInStyles as styles } from './styles';
 
-const BACKGROUND = require('../../assets/images/signin_header.png');
-const LOGO = require('../../assets/images/logo_white.png');
 const ERROR_RED = '#AB2328';
 
 /** A provider flow's report: a success flag, then the profile or the error. */
@@ -110,83 +108,64 @@ export function SignInScreen({
   };
 
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      style={card.background}
-      resizeMode="cover"
+    <AuthCard
       testID="screen-SignIn"
+      footerHint={translate('common.sign_up_hint')}
+      footerLink={translate('common.sign_up_link')}
+      onFooterLink={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_UP })}
     >
-      <KeyboardAwareScrollView
-        contentContainerStyle={card.scroll}
-        keyboardShouldPersistTaps="handled"
-        enableOnAndroid
-      >
-        <View style={{ height: Helper.StatusBarHeight }} />
-        <Image source={LOGO} style={card.logo} resizeMode="contain" />
-        <View style={card.card}>
+      <TextView
+        text={translate('common.sign_in_get_started')}
+        textSize={20}
+        textBold
+        textLimit={false}
+        style={card.title}
+      />
+      {bannerShown ? (
+        <View style={styles.banner} testID="sign-in-banner">
+          <Icon iconName="exclamation-triangle" iconSize={15} iconColor={ERROR_RED} />
           <TextView
-            text={translate('common.sign_in_get_started')}
-            textSize={20}
-            textBold
-            textLimit={false}
-            style={card.title}
+            text={translate('common.message.sign_in_error')}
+            textColor={ERROR_RED}
+            textSize={14}
+            numberOfLines={2}
+            style={styles.bannerText}
           />
-          {bannerShown ? (
-            <View style={styles.banner} testID="sign-in-banner">
-              <Icon iconName="exclamation-triangle" iconSize={15} iconColor={ERROR_RED} />
-              <TextView
-                text={translate('common.message.sign_in_error')}
-                textColor={ERROR_RED}
-                textSize={14}
-                numberOfLines={2}
-                style={styles.bannerText}
-              />
-            </View>
-          ) : null}
-          <TextField
-            label={fieldLabel(translate('common.email'))}
-            value={email}
-            onChangeText={setEmail}
-            onFocus={() => clearOnFocus(emailRef.current)}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            clearButtonMode="while-editing"
-            testID="sign-in-email"
-            {...emailChain}
-          />
-          <PasswordField
-            label={fieldLabel(translate('common.password'))}
-            value={password}
-            onChangeText={setPassword}
-            onFocus={() => clearOnFocus(passwordRef.current)}
-            autoCapitalize="none"
-            testID="sign-in-password"
-            {...passwordChain}
-          />
-          <FadeTappable
-            style={styles.forgot}
-            onPress={pushScreen({ navigation, screen: ROUTE_NAME.FORGOT_PASSWORD })}
-          >
-            <TextView
-              text={Helper.capitalize(translate('common.forgot_password'))}
-              textColor={ERROR_RED}
-              textSize={15}
-              textAlign="right"
-            />
-          </FadeTappable>
-          <GradientButton label="common.sign_in" selected onPress={submit} />
-          <SocialSignInButtons onSocialNetworkTouched={startSocial} />
         </View>
-        <View style={card.footer}>
-          <TextView text={translate('common.sign_up_hint')} textColor="#FFFFFF" textSize={15} />
-          <FadeTappable
-            style={card.footerLink}
-            onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_UP })}
-          >
-            <TextView text={translate('common.sign_up_link')} textColor="#FFFFFF" textBold />
-          </FadeTappable>
-        </View>
-      </KeyboardAwareScrollView>
-    </ImageBackground>
+      ) : null}
+      <TextField
+        label={fieldLabel(translate('common.email'))}
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => clearOnFocus(emailRef.current)}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        clearButtonMode="while-editing"
+        testID="sign-in-email"
+        {...emailChain}
+      />
+      <PasswordField
+        label={fieldLabel(translate('common.password'))}
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => clearOnFocus(passwordRef.current)}
+        autoCapitalize="none"
+        testID="sign-in-password"
+        {...passwordChain}
+      />
+      <FadeTappable
+        style={styles.forgot}
+        onPress={pushScreen({ navigation, screen: ROUTE_NAME.FORGOT_PASSWORD })}
+      >
+        <TextView
+          text={Helper.capitalize(translate('common.forgot_password'))}
+          textColor={ERROR_RED}
+          textSize={15}
+          textAlign="right"
+        />
+      </FadeTappable>
+      <GradientButton label="common.sign_in" selected onPress={submit} />
+      <SocialSignInButtons onSocialNetworkTouched={startSocial} />
+    </AuthCard>
   );
 }

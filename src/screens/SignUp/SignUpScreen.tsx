@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, ImageBackground, Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { Keyboard } from 'react-native';
 
 import {
   allowInputFocus,
@@ -16,12 +15,11 @@ import {
 import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation/types';
-import { Helper } from '../../services/Helper';
-import { FadeTappable, pushScreen } from '../../services/Utils';
+import { pushScreen } from '../../services/Utils';
 import type { NationalityItem } from '../../store/account/types';
 import type { SignUpRequest } from '../../store/app/types';
+import { AuthCard } from '../SignIn/AuthCard';
 import { fieldLabel } from '../SignIn/fieldLabel';
-import { AuthCardStyles as card } from '../SignIn/styles';
 import {
   buildSignUpRequest,
   DEFAULT_NATIONALITY,
@@ -33,9 +31,6 @@ import {
   type SignUpValues,
 } from './signUpForm';
 import { SignUpStyles as styles } from './styles';
-
-const BACKGROUND = require('../../assets/images/signin_header.png');
-const LOGO = require('../../assets/images/logo_white.png');
 
 export interface SignUpScreenProps {
   navigation: ScreenNavigation<'SignUp'>;
@@ -129,75 +124,47 @@ export function SignUpScreen({
   });
 
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      style={card.background}
-      resizeMode="cover"
+    <AuthCard
       testID="screen-SignUp"
+      footerHint={translate('common.sign_in_hint')}
+      footerLink={translate('common.sign_in_link')}
+      onFooterLink={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
     >
-      <KeyboardAwareScrollView
-        contentContainerStyle={card.scroll}
-        keyboardShouldPersistTaps="handled"
-        enableOnAndroid
-      >
-        <View style={{ height: Helper.StatusBarHeight }} />
-        <Image source={LOGO} style={card.logo} resizeMode="contain" />
-        <View style={card.card}>
-          <TextView
-            text={translate('common.sign_up_get_started').toUpperCase()}
-            textSize={20}
-            textBold
-            textLimit={false}
-          />
-          <TextView
-            text={translate('common.sign_up_create_account')}
-            textSize={15}
-            textColor="#898889"
-            textLimit={false}
-            style={styles.subTitle}
-          />
-          <TextField
-            label={fieldLabel(translate('common.first_name'))}
-            {...fieldProps('firstName')}
-          />
-          <TextField
-            label={fieldLabel(translate('common.last_name'))}
-            {...fieldProps('lastName')}
-          />
-          <TextField
-            label={fieldLabel(translate('common.email'))}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            clearButtonMode="while-editing"
-            {...fieldProps('email')}
-          />
-          <TextField
-            label={fieldLabel(translate('common.phone_number'))}
-            keyboardType="phone-pad"
-            {...fieldProps('phoneNumber')}
-          />
-          <PasswordField
-            label={fieldLabel(translate('common.password'))}
-            {...fieldProps('password')}
-          />
-          <SelectField
-            items={nationalities}
-            value={pickerValue(nationalities, nationality)}
-            placeholder={{}}
-            onValueChange={pick}
-          />
-          <GradientButton label="common.sign_up" selected={!submitting} onPress={submit} />
-        </View>
-        <View style={card.footer}>
-          <TextView text={translate('common.sign_in_hint')} textColor="#FFFFFF" textSize={15} />
-          <FadeTappable
-            style={card.footerLink}
-            onPress={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_IN })}
-          >
-            <TextView text={translate('common.sign_in_link')} textColor="#FFFFFF" textBold />
-          </FadeTappable>
-        </View>
-      </KeyboardAwareScrollView>
-    </ImageBackground>
+      <TextView
+        text={translate('common.sign_up_get_started').toUpperCase()}
+        textSize={20}
+        textBold
+        textLimit={false}
+      />
+      <TextView
+        text={translate('common.sign_up_create_account')}
+        textSize={15}
+        textColor="#898889"
+        textLimit={false}
+        style={styles.subTitle}
+      />
+      <TextField label={fieldLabel(translate('common.first_name'))} {...fieldProps('firstName')} />
+      <TextField label={fieldLabel(translate('common.last_name'))} {...fieldProps('lastName')} />
+      <TextField
+        label={fieldLabel(translate('common.email'))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        {...fieldProps('email')}
+      />
+      <TextField
+        label={fieldLabel(translate('common.phone_number'))}
+        keyboardType="phone-pad"
+        {...fieldProps('phoneNumber')}
+      />
+      <PasswordField label={fieldLabel(translate('common.password'))} {...fieldProps('password')} />
+      <SelectField
+        items={nationalities}
+        value={pickerValue(nationalities, nationality)}
+        placeholder={{}}
+        onValueChange={pick}
+      />
+      <GradientButton label="common.sign_up" selected={!submitting} onPress={submit} />
+    </AuthCard>
   );
 }
