@@ -93,7 +93,7 @@ const plainShape =
     return [true, fallback !== undefined && isEmptyData(data) ? fallback : data];
   };
 
-interface CallSpec {
+interface CallPlan {
   /** The log tag, such as "[ApiService.getCarousel][Error]". */
   tag: string;
   send: () => Promise<AxiosResponse<unknown>>;
@@ -102,33 +102,33 @@ interface CallSpec {
   beforeWarn?: () => void;
 }
 
-async function answer(callback: (...args: unknown[]) => void, spec: CallSpec): Promise<void> {
+async function answer(callback: (...args: unknown[]) => void, call: CallPlan): Promise<void> {
   let outcome: Outcome;
   try {
-    const response = await spec.send();
+    const response = await call.send();
     if (!isEnvelope(response.data)) throw new NoEnvelopeError();
-    outcome = (spec.shape ?? plainShape())(response.data);
+    outcome = (call.shape ?? plainShape())(response.data);
   } catch (error) {
-    spec.beforeWarn?.();
-    Log.warn(`${spec.tag} => `, describeFailure(error));
+    call.beforeWarn?.();
+    Log.warn(`${call.tag} => `, describeFailure(error));
     outcome = [false, firstMessage(error)];
   }
   // The callback runs outside the guard, so a fault of its own is not reported back to it.
   try {
     callback(...outcome);
   } catch (error) {
-    Log.warn(`${spec.tag}[callback] => `, describeFailure(error));
+    Log.warn(`${call.tag}[callback] => `, describeFailure(error));
   }
 }
 
-function callbackCall(callback: unknown, spec: CallSpec): Promise<void> {
+function callbackCall(callback: unknown, call: CallPlan): Promise<void> {
   const handler = callback === undefined ? () => undefined : callback;
   try {
     checkCallback(handler);
   } catch (error) {
     return Promise.reject(error);
   }
-  return answer(handler as (...args: unknown[]) => void, spec);
+  return answer(handler as (...args: unknown[]) => void, call);
 }
 
 /** The pending request, or a failed one when its path cannot be built. */
