@@ -1,6 +1,10 @@
 // Addresses the web build is exported with; the local back end must listen on the same ones.
 export const RUN_PORTS = { api: 8787, realtime: 9000 };
-export const E2E_PORTS = { api: 18787, realtime: 19000 };
+// Overridable so several checkouts can run their browser tests side by side.
+export const E2E_PORTS = {
+  api: Number(process.env.E2E_API_PORT ?? 18787),
+  realtime: Number(process.env.E2E_REALTIME_PORT ?? 19000),
+};
 
 export function buildEnv({ api, realtime }) {
   const origin = `http://127.0.0.1:${api}`;
