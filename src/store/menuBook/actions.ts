@@ -1,0 +1,38 @@
+import type { AppThunk } from '../index';
+import { sendRequest, isRecord, type RequestOutcome } from '../common/request';
+import { MenuBookApi } from './MenuBookApi';
+import { fetchRestaurantAllSuccess, fetchRestaurantDetailStart } from './reducer';
+import type { MenuSection, RestaurantDetail, RestaurantQuery } from './types';
+
+export const getRestaurantAllSuccess = (detail: RestaurantDetail) =>
+  fetchRestaurantAllSuccess({ data: detail });
+
+/** Empties the stored detail. */
+export const cleanRestaurant = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(fetchRestaurantDetailStart());
+};
+
+/** A detail the menu can draw: its sections carry `items`, the list the sectioned list reads. */
+export function withSectionItems(detail: RestaurantDetail): RestaurantDetail {
+  const menu = detail.menu.map((section: MenuSection) => ({
+    ...section,
+    items: Array.isArray(section.products) ? section.products : [],
+  }));
+  return { ...detail, menu };
+}
+
+const isDetail = (data: unknown): data is RestaurantDetail =>
+  isRecord(data) && Array.isArray(data.menu);
+
+/** The full menu of a restaurant; an answer without a menu list counts as a failure. */
+export async function requestRestaurantDetail(
+  query: RestaurantQuery,
+): Promise<RequestOutcome<RestaurantDetail>> {
+  const outcome = await sendRequest<RestaurantDetail>('MenuBookActions.getRestaurantDetail', () =>
+    MenuBookApi.getRestaurantDetail(query),
+  );
+  if (outcome.ok && !isDetail(outcome.data)) return { ok: false, code: null, data: undefined };
+  return outcome;
+}
+
+export const MenuBookActions = { getRestaurantAllSuccess, cleanRestaurant };
