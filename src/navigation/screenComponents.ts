@@ -17,8 +17,8 @@ export { ConfirmEmailContainer } from '../screens/ConfirmEmail/ConfirmEmailConta
 
 // Restaurant discovery and delivery location
 export const HomeContainer = placeholder(R.HOME);
-export const MenuBookContainer = placeholder(R.MENU_BOOK);
-export const MenuBookAddItemContainer = placeholder(R.MENU_BOOK_ADD_ITEM);
+export { MenuBookContainer } from '../screens/MenuBook/MenuBookContainer';
+export { MenuBookAddItemContainer } from '../screens/MenuBookAddItem/MenuBookAddItemContainer';
 export const SearchContainer = placeholder(R.SEARCH);
 export const RestaurantMenuListContainer = placeholder(R.RESTAURANT_MENU_LIST);
 export const HomePromotionListContainer = placeholder(R.HOME_PROMOTION_LIST);

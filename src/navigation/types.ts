@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ScreenRouteName } from '../config/routeName';
+import type { Product } from '../store/menuBook/types';
 
 // The parameter lists of every navigator. Each screen's entry grows as its screen is built;
 // the fields here are the ones the app core itself sends (links, push messages, helpers).
@@ -33,8 +34,12 @@ export type AuthStackParamList = {
 
 export type HomeStackParamList = {
   Home: ScreenParams;
-  MenuBook: IdParams;
-  MenuBookAddItem: ScreenParams;
+  MenuBook: ScreenParams<{
+    id?: string | number;
+    /** Where the delivery is priced; a link gives none. */
+    params?: { lat?: string | number; lng?: string | number; delivery_to_district?: string };
+  }>;
+  MenuBookAddItem: ScreenParams<{ product?: Product; channelId?: string | number }>;
   Search: ScreenParams;
   RestaurantMenuList: ScreenParams<{ id?: string | number; type?: string }>;
   HomeAppModalMessageDetail: ScreenParams;

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { deviceInsets, offsetCorrection, offsetOfSection, promotionsHeight } from './menuGeometry';
+import {
+  cartBar,
+  CHICKEN_BOX,
+  COM_TAM,
+  DELIVERY,
+  FOOD_COURT,
+  markOf,
+  menuShows,
+  openMenu,
+  pause,
+  product,
+  putInCart,
+  requestsTo,
+  scrollList,
+  tab,
+  setUpMenuBackend,
+} from './menuTestKit';
+
+const kit = setUpMenuBackend();
+
+describe('MenuBook', () => {
+  it('asks for the menu priced for the place, and marks what cannot be ordered', async () => {
+    await putInCart(kit, 105, 5); // all five braised pork in the cart
+    await putInCart(kit, 101, 2);
+    const view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+
+    const [detail] = requestsTo(kit, '/channels-full/1');
+    expect(detail.query).toEqual({
+      id: '1',
+      lat: String(DELIVERY.lat),
+      lng: String(DELIVERY.lng),
+      delivery_to_district: 'District 1',
+    });
+    expect(markOf(107).getByText('Sold Out')).toBeTruthy(); // none in stock
+    expect(markOf(105).getByText('Sold Out')).toBeTruthy(); // every unit in the cart
+    expect(markOf(101).getByText(' 2')).toBeTruthy();
+    expect(markOf(106).queryByText(/./)).toBeNull();
+    expect(cartBar().getByText(/VND$/)).toBeTruthy();
+    view.cleanUp();
+  });
+
+  it('never marks a dish that does not tell its stock as sold out', async () => {
+    const view = await openMenu(kit, FOOD_COURT);
+    await menuShows('Rice plate no. 1');
+    // The fifth dish of each stall has none left; the last tells no stock.
+    expect(markOf(3505).getByText('Sold Out')).toBeTruthy();
+    await scrollList(2800);
+    await pause(120);
+    expect(markOf(3525).queryByText('Sold Out')).toBeNull();
+    expect(markOf(3524).queryByText('Sold Out')).toBeNull();
+    view.cleanUp();
+  });
+
+  it('shows "No Data Available" for a restaurant it cannot load, and stores no detail', async () => {
+    const view = await openMenu(kit, 999);
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.getByTestId('menu-bare')).toBeTruthy();
+    expect(view.store.getState().menuBookReducers.menuBook.restaurant).toEqual({});
+    view.cleanUp();
+  });
+
+  it('keeps an id from a link inside its path segment', async () => {
+    const view = await openMenu(kit, '../sliders', { deeplink_timestamp: Date.now() });
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    const paths = kit.backend.recorder.requests().map((request) => request.path);
+    expect(paths).toContain('/channels-full/..%2Fsliders');
+    expect(paths).not.toContain('/sliders');
+    view.cleanUp();
+  });
+
+  it('lets nothing be ordered from a closed restaurant', async () => {
+    await putInCart(kit, 101, 1);
+    const view = await openMenu(kit, CHICKEN_BOX);
+    const [first] = await screen.findAllByTestId(/^menu-product-\d+$/);
+    await act(async () => fireEvent.press(first));
+    expect(view.currentRoute()).toBe('MenuBook');
+    expect(screen.getByText('CHECK OUT')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('CHECK OUT')));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-cart-box')));
+    expect(view.currentRoute()).toBe('MenuBook');
+    view.cleanUp();
+  });
+
+  it('checks out the cart from the bar, and shows an empty cart as such', async () => {
+    let view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+    expect(screen.getByText('No food in cart')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('CHECK OUT')));
+    expect(view.currentRoute()).toBe('MenuBook');
+    view.cleanUp();
+
+    await putInCart(kit, 106, 3);
+    view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+    expect(cartBar().getByText('15,000 VND')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('CHECK OUT')));
+    expect(view.currentRoute()).toBe('OrderConfirm');
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+      id: COM_TAM,
+      prevRouteName: 'MenuBook',
+    });
+    view.cleanUp();
+  });
+
+  it('moves the highlight with the scroll and scrolls to a tapped tab', async () => {
+    const view = await openMenu(kit, FOOD_COURT);
+    await menuShows('Rice plate no. 1');
+    const insets = deviceInsets();
+    const k = offsetCorrection(insets, promotionsHeight(2, false));
+    const rows = Array(12).fill(25);
+    await scrollList(offsetOfSection(3, k, rows) + 200);
+    expect(tab(3).props.accessibilityState).toEqual({ selected: true });
+    await act(async () => fireEvent.press(tab(7)));
+    expect(tab(7).props.accessibilityState).toEqual({ selected: true });
+    // The list is on its way to the tab's section: the scroll events on the way move nothing.
+    await scrollList(offsetOfSection(5, k, rows));
+    expect(tab(7).props.accessibilityState).toEqual({ selected: true });
+    view.cleanUp();
+  });
+
+  it('brings the list back 1000 ms after returning, and drops a restore when left first', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await openMenu(kit, FOOD_COURT);
+    await menuShows('Rice plate no. 1');
+    const k = offsetCorrection(deviceInsets(), promotionsHeight(2, false));
+    const saved = offsetOfSection(2, k, Array(12).fill(25)) + 10;
+    await scrollList(saved);
+    expect(tab(2).props.accessibilityState).toEqual({ selected: true });
+    const restores = () => scrolls.mock.calls.filter(([to]) => to.offset === saved);
+
+    await act(async () => fireEvent.press(product(3501)));
+    await waitFor(() => expect(view.currentRoute()).toBe('MenuBookAddItem'));
+    await act(async () => view.navigationRef.goBack());
+    await menuShows('Rice plate no. 1');
+    await scrollList(0);
+    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+
+    // Leave before the restore is due: it must not come behind the covering screen, nor later.
+    await act(async () => fireEvent.press(screen.getByTestId('menu-ratings-link')));
+    expect(view.currentRoute()).toBe('RatingList');
+    await pause(1200);
+    await act(async () => view.navigationRef.goBack());
+    await menuShows('Rice plate no. 1');
+    expect(restores()).toHaveLength(0);
+    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+
+    // Staying this time, the tab and the list come back.
+    await pause(1100);
+    expect(tab(2).props.accessibilityState).toEqual({ selected: true });
+    expect(restores()).toEqual([[{ offset: saved, animated: true }]]);
+    view.cleanUp();
+    scrolls.mockRestore();
+  });
+
+  it('empties the stored detail when covered, and loads it again on return', async () => {
+    const view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+    await act(async () => fireEvent.press(product(106)));
+    await waitFor(() => expect(view.currentRoute()).toBe('MenuBookAddItem'));
+    expect(view.store.getState().menuBookReducers.menuBook.restaurant).toEqual({});
+    await act(async () => view.navigationRef.goBack());
+    await menuShows('Grilled pork chop broken rice');
+    expect(requestsTo(kit, '/channels-full/1')).toHaveLength(2);
+    expect(requestsTo(kit, '/cart')).toHaveLength(2);
+    view.cleanUp();
+  });
+});
