@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withLoading } from '../../services/interceptors';
 import { SocialNetworkService } from '../../services/SocialNetworkService';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { actSignIn, actSignInWithSocial } from './signInActions';
+import { actSignIn, actSignInWithSocial } from '../../store/auth/signIn';
 import { SignInScreen, type SocialCallback } from './SignInScreen';
 
 function socialFlow(provider: string): ((callback: SocialCallback) => void) | null {

@@ -19,7 +19,7 @@ import type { UserInfo } from '../../types/models';
 import { AuthCard } from './AuthCard';
 import { fieldLabel } from './fieldLabel';
 import { isSignInFormValid, type SignInForm } from './SignInConstraints';
-import type { SignInOutcome } from './signInActions';
+import type { SignInOutcome } from '../../store/auth/signIn';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { AuthCardStyles as card, SignInStyles as styles } from './styles';
 
