@@ -16,6 +16,8 @@ export interface PlaceSeed {
    * older name of the area, never promised to be the district.
    */
   plusLocality: string;
+  /** Google leaves the district out of some addresses' parts; the plus code still names it. */
+  districtInParts: boolean;
 }
 
 export interface AreaSeed {
@@ -41,8 +43,9 @@ export const CITY_POINT = { lat: 10.7756587, lng: 106.7004238 };
 export const COUNTRY = 'Việt Nam';
 export const COUNTRY_CODE = 'VN';
 
-// id, name, house number, street, ward, district, latitude, longitude, plus-code locality.
-type PlaceRow = [string, string, string, string, string, string, number, number, string?];
+// id, name, house number, street, ward, district, latitude, longitude, plus-code locality, and
+// false where the address parts leave the district out.
+type PlaceRow = [string, string, string, string, string, string, number, number, string?, boolean?];
 
 // prettier-ignore
 const ROWS: PlaceRow[] = [
@@ -64,7 +67,7 @@ const ROWS: PlaceRow[] = [
   ['war-remnants', 'Bảo tàng Chứng tích Chiến tranh', '28', 'Võ Văn Tần', 'Phường Võ Thị Sáu', 'Quận 3', 10.779528, 106.692028],
   ['vinh-nghiem', 'Chùa Vĩnh Nghiêm', '339', 'Nam Kỳ Khởi Nghĩa', 'Phường Võ Thị Sáu', 'Quận 3', 10.790194, 106.683222],
   ['khanh-hoi', 'Cầu Khánh Hội', '2', 'Hoàng Diệu', 'Phường 12', 'Quận 4', 10.764953, 106.70585],
-  ['nha-rong', 'Bến Nhà Rồng', '1', 'Nguyễn Tất Thành', 'Phường 12', 'Quận 4', 10.768222, 106.706806],
+  ['nha-rong', 'Bến Nhà Rồng', '1', 'Nguyễn Tất Thành', 'Phường 12', 'Quận 4', 10.768222, 106.706806, 'Quận 4', false],
   ['an-dong', 'Chợ An Đông', '34', 'An Dương Vương', 'Phường 9', 'Quận 5', 10.757694, 106.672806, 'Chợ Lớn'],
   ['cho-ray', 'Bệnh viện Chợ Rẫy', '201B', 'Nguyễn Chí Thanh', 'Phường 12', 'Quận 5', 10.757917, 106.659528],
   ['cho-lon', 'Chợ Bình Tây', '57A', 'Tháp Mười', 'Phường 2', 'Quận 6', 10.749919, 106.650886, 'Chợ Lớn'],
@@ -98,7 +101,7 @@ const ROWS: PlaceRow[] = [
 ];
 
 export const PLACES: readonly PlaceSeed[] = ROWS.map(
-  ([id, name, streetNumber, route, ward, district, lat, lng, plusLocality]) => ({
+  ([id, name, streetNumber, route, ward, district, lat, lng, plusLocality, districtInParts]) => ({
     id,
     name,
     streetNumber,
@@ -108,6 +111,7 @@ export const PLACES: readonly PlaceSeed[] = ROWS.map(
     lat,
     lng,
     plusLocality: plusLocality ?? district,
+    districtInParts: districtInParts ?? true,
   }),
 );
 

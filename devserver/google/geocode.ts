@@ -52,7 +52,7 @@ function components(place: PlaceSeed): AddressComponent[] {
     ...street,
     { long_name: place.route, short_name: place.route, types: ['route'] },
     wardComponent(place.ward),
-    districtComponent(place.district),
+    ...(place.districtInParts ? [districtComponent(place.district)] : []),
     CITY_COMPONENT,
     COUNTRY_COMPONENT,
   ];

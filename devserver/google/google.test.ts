@@ -3,7 +3,7 @@ import axios from 'axios';
 import { SETTINGS } from '../../src/config/settings';
 import { googleBodyJson, type GoogleBodyName } from '../../src/services/testing/googleBodies';
 import { startTestBackend, type Backend } from '../../src/test/backend';
-import { DISTRICTS } from '../data/districts';
+import { DISTRICTS, findDistrict } from '../data/districts';
 import { DISTRICT_AREAS, PLACES } from '../data/places';
 import { fold } from '../state/text';
 import { globalPlusCode, shortPlusCode } from './plusCode';
@@ -155,14 +155,27 @@ describe('plus codes', () => {
     }
   });
 
-  it('names a locality that is not always the district', async () => {
-    const sala = (await geocode({ address: 'Khu đô thị Sala' })).results[0];
-    const district = sala.address_components.find((component) =>
-      component.types.includes('administrative_area_level_2'),
-    );
-    expect(district?.long_name).toBe('Thành phố Thủ Đức');
-    expect(sala.plus_code?.compound_code).toBe('QPCC+CR Quận 2, Thành phố Hồ Chí Minh, Việt Nam');
-  });
+  // The delivery-place screens check the district and fall back to the plus-code locality; these
+  // places give each way through that rule.
+  it.each([
+    ['Chợ Bến Thành', 'Quận 1', 'Quận 1', true],
+    ['Bến Nhà Rồng', undefined, 'Quận 4', null],
+    ['Khu đô thị Sala', 'Thành phố Thủ Đức', 'Quận 2', null],
+    ['Crescent Mall', 'Quận 7', 'Phú Mỹ Hưng', false],
+    ['SC VivoCity', 'Quận 7', 'Quận 7', false],
+    ['Quận 7', 'Quận 7', undefined, false],
+  ])(
+    'geocodes %s to the district %p and the plus-code locality %p',
+    async (address, district, locality) => {
+      const [result] = (await geocode({ address })).results;
+      const part = result.address_components.find((component) =>
+        component.types.includes('administrative_area_level_2'),
+      );
+      expect(part?.long_name).toBe(district);
+      const label = result.plus_code?.compound_code.split(',')[0].split(' ').slice(1).join(' ');
+      expect(label).toBe(locality);
+    },
+  );
 
   it('gives a reverse geocode the code of the point asked for', async () => {
     const answer = await geocode({ latlng: '10.7769,106.7009' });
