@@ -166,7 +166,7 @@ describe('plus codes', () => {
     ['Quận 7', 'Quận 7', undefined, false],
   ])(
     'geocodes %s to the district %p and the plus-code locality %p',
-    async (address, district, locality) => {
+    async (address, district, locality, served) => {
       const [result] = (await geocode({ address })).results;
       const part = result.address_components.find((component) =>
         component.types.includes('administrative_area_level_2'),
@@ -174,6 +174,8 @@ describe('plus codes', () => {
       expect(part?.long_name).toBe(district);
       const label = result.plus_code?.compound_code.split(',')[0].split(' ').slice(1).join(' ');
       expect(label).toBe(locality);
+      // Served, refused, or not known at all (null) by the back end's district check.
+      expect(findDistrict(district ?? '')?.served ?? null).toBe(served);
     },
   );
 
