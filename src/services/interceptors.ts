@@ -14,7 +14,7 @@ import { signOutSuccess } from '../store/app/actions';
 import { resetSessionState } from '../store/app/reset';
 import type { AppState } from '../store/app/types';
 import type { AppDispatch, AppThunk } from '../store/index';
-import { setLoadingVisibility, showModalConfirm } from '../store/modal/actions';
+import { setLoadingVisibility, showAppConfirm } from '../store/modal/actions';
 import type { ModalState } from '../store/modal/types';
 import { RestClient } from './RestClient';
 
@@ -137,13 +137,13 @@ function answerStep(response: AxiosResponse): AxiosResponse | Promise<never> {
       resetRequestCount();
       // The e-mail sign-in shows its own banner.
       if (RestClient.getUri(response.config) !== signInAddress()) {
-        store.dispatch(showModalConfirm(true, ERROR_TITLE, renderMessages(message)));
+        store.dispatch(showAppConfirm(true, ERROR_TITLE, renderMessages(message)));
       }
       break;
     case HTTP_STATUS_CODE.NOT_FOUND:
     case HTTP_STATUS_CODE.INTERNAL_SERVER_ERROR:
       // A list or a record of messages would not draw as a dialog text: show its first text.
-      store.dispatch(showModalConfirm(true, ERROR_TITLE, renderMessages(message)));
+      store.dispatch(showAppConfirm(true, ERROR_TITLE, renderMessages(message)));
       resetRequestCount();
       break;
     default:
@@ -182,6 +182,6 @@ export function withLoading(
       round += 1;
       dispatch(setLoadingVisibility(false));
     },
-    (visible, title, description) => dispatch(showModalConfirm(visible, title, description)),
+    (visible, title, description) => dispatch(showAppConfirm(visible, title, description)),
   );
 }
