@@ -1,5 +1,5 @@
 import { devicePlatform, localDevice, resetLocalDevice } from '../platform/device';
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { createDeviceService } from './DeviceService';
 import { createGeometryService, FALLBACK_SEARCH_POINT } from './GeometryService';
 import {
@@ -26,11 +26,7 @@ const service = (baseUrl: string) =>
   });
 
 describe('GeometryService against the local Google stand-ins', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useTestBackend();
 
   it('geocodes an address into its parts, position, viewport and plus code', async () => {
     const result = await service(backend.url).getLatLngFromAddress('Chợ Bến Thành');

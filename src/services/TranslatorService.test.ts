@@ -1,4 +1,4 @@
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { HttpClient } from './HttpClient';
 import { setLogSink } from './Log';
 import { googleAnswer, type GoogleBodyName } from './testing/googleBodies';
@@ -8,11 +8,7 @@ import { createTranslatorService } from './TranslatorService';
 setLogSink('silent');
 
 describe('TranslatorService against the local translation stand-in', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useTestBackend();
 
   const service = () =>
     createTranslatorService(new HttpClient(`${backend.url}/language/translate/`));
