@@ -2,17 +2,13 @@ import axios from 'axios';
 
 import { SETTINGS } from '../../src/config/settings';
 import { googleBodyJson, type GoogleBodyName } from '../../src/services/testing/googleBodies';
-import { startTestBackend, type Backend } from '../../src/test/backend';
+import { useTestBackend } from '../../src/test/backend';
 import { DISTRICTS, findDistrict } from '../data/districts';
 import { DISTRICT_AREAS, PLACES } from '../data/places';
 import { fold } from '../state/text';
 import { globalPlusCode, shortPlusCode } from './plusCode';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = useTestBackend();
 
 interface Component {
   long_name: string;
