@@ -17,10 +17,10 @@ import {
   requestsTo,
   scrollList,
   tab,
-  setUpMenuBackend,
-} from './menuTestKit';
+  menuBackend,
+} from '../../test/menuKit';
 
-const kit = setUpMenuBackend();
+const kit = menuBackend();
 
 describe('MenuBook', () => {
   it('asks for the menu priced for the place, and marks what cannot be ordered', async () => {
@@ -59,7 +59,7 @@ describe('MenuBook', () => {
   it('shows "No Data Available" for a restaurant it cannot load, and stores no detail', async () => {
     const view = await openMenu(kit, 999);
     expect(await screen.findByText('No Data Available')).toBeTruthy();
-    expect(screen.getByTestId('menu-bare')).toBeTruthy();
+    expect(screen.queryByTestId('menu-list')).toBeNull();
     expect(view.store.getState().menuBookReducers.menuBook.restaurant).toEqual({});
     view.cleanUp();
   });

@@ -106,7 +106,7 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
   }
   if (!hasSections(restaurant)) {
     return (
-      <View style={styles.container} testID="menu-bare">
+      <View style={styles.container} testID="screen-MenuBook">
         <View style={[styles.bareBar, { paddingTop: bareInset }]}>
           <ScreenHeader
             title=""
@@ -292,7 +292,7 @@ function FullMenu({
   );
 
   return (
-    <View style={styles.container} testID="menu-full">
+    <View style={styles.container} testID="screen-MenuBook">
       <FlatList
         ref={list}
         style={styles.list}

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { ScreenHeader } from '../../components';
 import { INIT_PAYMENT } from '../../config/appConfig';
 import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
-import { translate } from '../../i18n';
-import type { NavigationOptionsContext } from '../../navigation/routeRecords';
 import type { ScreenProps } from '../../navigation/types';
 import { withLoading } from '../../services/interceptors';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -47,6 +44,7 @@ export function MenuBookAddItemContainer({ navigation, route }: ScreenProps<'Men
       product={product}
       cartChannelId={cartChannelId}
       channelId={route.params?.channelId ?? ''}
+      navigation={navigation}
       onAdd={(request) => {
         void dispatch(addCart(request, navigation));
         // The cash amount chosen for the old cart means nothing for the new one.
@@ -56,15 +54,7 @@ export function MenuBookAddItemContainer({ navigation, route }: ScreenProps<'Men
   );
 }
 
-MenuBookAddItemContainer.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  header: () => (
-    <ScreenHeader
-      navigation={navigation}
-      title={translate('product.title_add_item')}
-      hasHeaderLeft
-      iconHeaderLeft="angle-left"
-    />
-  ),
-});
+// The screen draws its own header.
+MenuBookAddItemContainer.navigationOptions = { headerShown: false as const };
 
 export default MenuBookAddItemContainer;

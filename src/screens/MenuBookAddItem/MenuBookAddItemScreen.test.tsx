@@ -10,11 +10,11 @@ import {
   product,
   putInCart,
   requestsTo,
-  setUpMenuBackend,
-} from '../MenuBook/menuTestKit';
+  menuBackend,
+} from '../../test/menuKit';
 import { setCash } from '../../store/orderConfirm/actions';
 
-const kit = setUpMenuBackend();
+const kit = menuBackend();
 
 const COMBO = 103; // broken rice combo: free add-ons, a required spiciness
 const ICED_TEA = 106; // no extras

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Dash, PrimaryButton, TextAreaInput, TextView } from '../../components';
+import { Dash, PrimaryButton, ScreenHeader, TextAreaInput, TextView } from '../../components';
+import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
@@ -29,6 +30,7 @@ export interface MenuBookAddItemScreenProps {
   /** The restaurant the cart belongs to, when it holds anything. */
   cartChannelId: unknown;
   channelId: string | number;
+  navigation: HeaderNavigation;
   onAdd: (request: CartAddRequest) => void;
 }
 
@@ -36,6 +38,7 @@ export function MenuBookAddItemScreen({
   product,
   cartChannelId,
   channelId,
+  navigation,
   onAdd,
 }: MenuBookAddItemScreenProps) {
   const [quantity, setQuantity] = useState(1);
@@ -62,7 +65,13 @@ export function MenuBookAddItemScreen({
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="screen-MenuBookAddItem">
+      <ScreenHeader
+        navigation={navigation}
+        title={translate('product.title_add_item')}
+        hasHeaderLeft
+        iconHeaderLeft="angle-left"
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
         <AddItemProductHeader
           product={product}

@@ -31,7 +31,9 @@ export async function requestRestaurantDetail(
   const outcome = await sendRequest<RestaurantDetail>('MenuBookActions.getRestaurantDetail', () =>
     MenuBookApi.getRestaurantDetail(query),
   );
-  if (outcome.ok && !isDetail(outcome.data)) return { ok: false, code: null, data: undefined };
+  if (outcome.ok && !isDetail(outcome.data)) {
+    return { ok: false, code: null, data: undefined, message: outcome.message };
+  }
   return outcome;
 }
 

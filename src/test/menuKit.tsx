@@ -5,18 +5,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
-import { APP_CONFIG } from '../../config/appConfig';
-import { ApiService } from '../../services/ApiService';
-import { setLogSink } from '../../services/Log';
-import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
-import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
-import type { CustomerProfile } from '../../types/models';
-import { AppModalConfirmContainer } from '../AppModalConfirm/AppModalConfirmContainer';
-import { createPlaceholderContainer } from '../Placeholder';
-import { MenuBookAddItemContainer } from '../MenuBookAddItem/MenuBookAddItemContainer';
-import { MenuBookContainer } from './MenuBookContainer';
+import { APP_CONFIG } from '../config/appConfig';
+import { AppModalConfirmContainer } from '../screens/AppModalConfirm/AppModalConfirmContainer';
+import { MenuBookContainer } from '../screens/MenuBook/MenuBookContainer';
+import { MenuBookAddItemContainer } from '../screens/MenuBookAddItem/MenuBookAddItemContainer';
+import { createPlaceholderContainer } from '../screens/Placeholder';
+import { ApiService } from '../services/ApiService';
+import type { CustomerProfile } from '../types/models';
+import { DEMO_CUSTOMER, useTestBackend, type Backend } from './backend';
+import { renderWithProviders, TestStack } from './renderWithProviders';
 
 // 11:30 in Ho Chi Minh City: the demo restaurants are open, Chicken Box is closed.
 const LUNCH = new Date('2027-01-01T04:30:00Z');
@@ -41,25 +38,15 @@ export interface MenuTestKit {
   profile(): CustomerProfile;
 }
 
-/** Starts the back end for the suite and signs the demo customer in before each test. */
-export function setUpMenuBackend(): MenuTestKit {
-  let backend: Backend | undefined;
+/** A back end for the suite at lunch time, and the demo customer signed in before each test. */
+export function menuBackend(): MenuTestKit {
+  const backend = useTestBackend({ now: () => LUNCH });
   let profile: CustomerProfile | undefined;
-  beforeAll(async () => {
-    setLogSink('silent');
-    backend = await startTestBackend({ now: () => LUNCH });
-  });
-  afterAll(() => backend?.close());
   beforeEach(async () => {
-    await backend?.reset();
-    RestClient.defaults.baseURL = backend?.apiUrl;
     profile = (await ApiService.signIn({ ...DEMO_CUSTOMER })).data.data as CustomerProfile;
   });
   return {
-    get backend() {
-      if (!backend) throw new Error('the back end is not started');
-      return backend;
-    },
+    backend,
     profile() {
       if (!profile) throw new Error('nobody is signed in');
       return profile;
