@@ -33,7 +33,7 @@ function Mark({ mark }: { mark: ProductMark }) {
   if (mark.kind === 'inCart') {
     return (
       <>
-        <Icon iconName="close-qty" iconSize={9} iconColor={LAYOUT.BACKGROUND_BODY} />
+        <Icon iconName="close-qty" iconSize={11} iconColor={LAYOUT.BACKGROUND_BODY} />
         <TextView text={` ${mark.count}`} textBold textColor={LAYOUT.BACKGROUND_BODY} />
       </>
     );

@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   Platform,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -158,6 +159,7 @@ function FullMenu({
   opacity,
 }: MenuBookScreenProps & KeptState & { restaurant: RestaurantDetail }) {
   const [barTouchable, setBarTouchable] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
   const list = useRef<FlatList<MenuRow>>(null);
   const currentOffset = useRef(0);
   // The aim of a scroll the screen started, while it runs.
@@ -292,7 +294,12 @@ function FullMenu({
   );
 
   return (
-    <View style={styles.container} testID="screen-MenuBook">
+    // In the browser the page grows with its content unless held to the window: the list must
+    // scroll by itself, under the bar pinned at the bottom.
+    <View
+      style={[styles.container, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+      testID="screen-MenuBook"
+    >
       <FlatList
         ref={list}
         style={styles.list}

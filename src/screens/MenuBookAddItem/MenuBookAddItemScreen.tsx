@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Dash, PrimaryButton, ScreenHeader, TextAreaInput, TextView } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
@@ -46,6 +46,7 @@ export function MenuBookAddItemScreen({
   const [noteShown, setNoteShown] = useState(false);
   const [note, setNote] = useState('');
   const [askNewBasket, setAskNewBasket] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
 
   const groups: ProductSubMenu[] = useMemo(
     () => (Array.isArray(product.sub_menus) ? product.sub_menus : []),
@@ -65,7 +66,11 @@ export function MenuBookAddItemScreen({
   };
 
   return (
-    <View style={styles.container} testID="screen-MenuBookAddItem">
+    // Held to the window in the browser, so the footer stays pinned under the scrolling content.
+    <View
+      style={[styles.container, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+      testID="screen-MenuBookAddItem"
+    >
       <ScreenHeader
         navigation={navigation}
         title={translate('product.title_add_item')}
@@ -101,7 +106,11 @@ export function MenuBookAddItemScreen({
               </FadeTappable>
             </>
           ) : (
-            <FadeTappable onPress={() => setNoteShown(true)} testID="add-item-note-open">
+            <FadeTappable
+              style={styles.noteLink}
+              onPress={() => setNoteShown(true)}
+              testID="add-item-note-open"
+            >
               <TextView
                 text={`+ ${translate('add_menu_book.note_to_restaurant')}`}
                 textColor={LAYOUT.COLOR_BASE3}

@@ -56,9 +56,12 @@ export const AddItemStyles = StyleSheet.create({
   dash: {
     marginHorizontal: LAYOUT.HORIZONTAL_PADDING,
   },
+  // The note field keeps its own side padding; the link and Close line up with it.
   note: {
-    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
     paddingVertical: LAYOUT.VERTICAl_PADDING,
+  },
+  noteLink: {
+    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
   },
   noteField: {
     height: 61,
@@ -75,6 +78,7 @@ export const AddItemStyles = StyleSheet.create({
   noteClose: {
     alignSelf: 'flex-end',
     paddingVertical: 6,
+    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
   },
   groupBand: {
     height: 59,
