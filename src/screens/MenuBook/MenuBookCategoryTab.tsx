@@ -22,7 +22,7 @@ export const MenuBookCategoryTab = memo(function MenuBookCategoryTab({
     <FadeTappable
       testID={`menu-tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active && styles.tabActive]}
       onPress={() => onPress(index)}
     >

@@ -114,12 +114,12 @@ describe('MenuBook', () => {
     const k = offsetCorrection(insets, promotionsHeight(2, false));
     const rows = Array(12).fill(25);
     await scrollList(offsetOfSection(3, k, rows) + 200);
-    expect(tab(3).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(3)).toBeSelected();
     await act(async () => fireEvent.press(tab(7)));
-    expect(tab(7).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(7)).toBeSelected();
     // The list is on its way to the tab's section: the scroll events on the way move nothing.
     await scrollList(offsetOfSection(5, k, rows));
-    expect(tab(7).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(7)).toBeSelected();
     view.cleanUp();
   });
 
@@ -130,7 +130,7 @@ describe('MenuBook', () => {
     const k = offsetCorrection(deviceInsets(), promotionsHeight(2, false));
     const saved = offsetOfSection(2, k, Array(12).fill(25)) + 10;
     await scrollList(saved);
-    expect(tab(2).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(2)).toBeSelected();
     const restores = () => scrolls.mock.calls.filter(([to]) => to.offset === saved);
 
     await act(async () => fireEvent.press(product(3501)));
@@ -138,7 +138,7 @@ describe('MenuBook', () => {
     await act(async () => view.navigationRef.goBack());
     await menuShows('Rice plate no. 1');
     await scrollList(0);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(0)).toBeSelected();
 
     // Leave before the restore is due: it must not come behind the covering screen, nor later.
     await act(async () => fireEvent.press(screen.getByTestId('menu-ratings-link')));
@@ -147,11 +147,11 @@ describe('MenuBook', () => {
     await act(async () => view.navigationRef.goBack());
     await menuShows('Rice plate no. 1');
     expect(restores()).toHaveLength(0);
-    expect(tab(0).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(0)).toBeSelected();
 
     // Staying this time, the tab and the list come back.
     await pause(1100);
-    expect(tab(2).props.accessibilityState).toEqual({ selected: true });
+    expect(tab(2)).toBeSelected();
     expect(restores()).toEqual([[{ offset: saved, animated: true }]]);
     view.cleanUp();
     scrolls.mockRestore();
