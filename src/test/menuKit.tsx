@@ -19,6 +19,9 @@ import { renderWithProviders, TestStack } from './renderWithProviders';
 const LUNCH = new Date('2027-01-01T04:30:00Z');
 export const COM_TAM = 1;
 export const PHO_HOA = 2;
+export const PIZZA = 6;
+/** Opens at 15:00 and takes orders for later before that. */
+export const OC_DAO = 12;
 export const CHICKEN_BOX = 19;
 export const FOOD_COURT = 35;
 export const DELIVERY = { lat: 10.77813, lng: 106.70201, delivery_to_district: 'District 1' };
@@ -78,6 +81,10 @@ export async function openMenu(
   id: number | string,
   params: object = { params: DELIVERY },
 ) {
+  return openRoute(kit, 'MenuBook', { id, ...params });
+}
+
+export async function openRoute(kit: MenuTestKit, name: keyof typeof ROUTES, params: object) {
   // The app's confirm dialog shows the back end's refusals, as at the root of the app.
   const ui = (
     <>
@@ -89,7 +96,7 @@ export async function openMenu(
     apiUrl: kit.backend.apiUrl,
     user: { userInfo: kit.profile(), isAutoSignIn: false },
   });
-  await act(async () => view.navigationRef.navigate('MenuBook', { id, ...params }));
+  await act(async () => view.navigationRef.navigate(name, params));
   return view;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { deviceInsets, offsetCorrection, offsetOfSection, promotionsHeight } from './menuGeometry';
@@ -7,6 +7,8 @@ import {
   CHICKEN_BOX,
   COM_TAM,
   DELIVERY,
+  OC_DAO,
+  PIZZA,
   FOOD_COURT,
   markOf,
   menuShows,
@@ -167,6 +169,66 @@ describe('MenuBook', () => {
     await menuShows('Grilled pork chop broken rice');
     expect(requestsTo(kit, '/channels-full/1')).toHaveLength(2);
     expect(requestsTo(kit, '/cart')).toHaveLength(2);
+    view.cleanUp();
+  });
+
+  it('shows the pre-order notice on every visit of a restaurant that takes orders for later', async () => {
+    const view = await openMenu(kit, OC_DAO);
+    expect(await screen.findByText('Non-business hours')).toBeTruthy();
+    expect(
+      screen.getByText('We are closed now. Order ahead for delivery from 15:00.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.queryByText('Non-business hours')).toBeNull();
+
+    await menuShows('Tiger prawns (500 g)');
+    await act(async () => fireEvent.press(screen.getAllByTestId(/^menu-product-\d+$/)[0]));
+    await waitFor(() => expect(view.currentRoute()).toBe('MenuBookAddItem'));
+    await act(async () => view.navigationRef.goBack());
+    expect(await screen.findByText('Non-business hours')).toBeTruthy();
+    view.cleanUp();
+  });
+
+  it('shows two promotions, then all of them, and the conditions of each', async () => {
+    const view = await openMenu(kit, PIZZA);
+    await menuShows('Margherita');
+    const promotions = () => screen.queryAllByTestId(/^menu-promotion-\d+$/);
+    expect(promotions()).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('Show more...')));
+    const all = promotions().length;
+    expect(all).toBeGreaterThan(2);
+    // The promotions come by priority: the welcome offer (priority 1) leads.
+    expect(within(promotions()[0]).getByText('Welcome: 50% off your order')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('menu-promotion-info-1')));
+    expect(screen.getByText('WELCOME50')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('conditions-close')));
+    await pause(350); // the link takes one press at a time
+    await act(async () => fireEvent.press(screen.getByText('Show less...')));
+    expect(promotions()).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('menu-own-delivery')));
+    expect(screen.getByText('Conditions')).toBeTruthy();
+    expect(screen.getByText(/delivers with its own drivers within 5 km/)).toBeTruthy();
+    view.cleanUp();
+  });
+
+  it('follows a link to another restaurant while open, without the former promotions', async () => {
+    const view = await openMenu(kit, PIZZA);
+    await menuShows('Margherita');
+    expect(screen.getByText('Show more...')).toBeTruthy();
+    await act(async () =>
+      view.navigationRef.navigate('MenuBook', {
+        id: String(FOOD_COURT),
+        deeplink_timestamp: Date.now(),
+      }),
+    );
+    await menuShows('Rice plate no. 1');
+    expect(screen.queryByText('Margherita')).toBeNull();
+    expect(screen.queryByText('Show more...')).toBeNull();
+    expect(screen.queryByText('PIZZA100K')).toBeNull();
+    // The link gives no delivery point: the current delivery location prices it.
+    expect(requestsTo(kit, '/channels-full/35').at(-1)?.query.id).toBe('35');
     view.cleanUp();
   });
 });

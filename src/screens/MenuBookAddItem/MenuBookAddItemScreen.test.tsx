@@ -6,6 +6,7 @@ import {
   COM_TAM,
   menuShows,
   openMenu,
+  openRoute,
   PHO_HOA,
   product,
   putInCart,
@@ -123,6 +124,19 @@ describe('MenuBookAddItem', () => {
     }
     expect(screen.getByTestId('add-item-quantity')).toHaveTextContent('5');
     expect(screen.getByTestId('add-item-total')).toHaveTextContent('300,000 VND');
+    view.cleanUp();
+  });
+
+  it('offers a dish whose extras cannot be loaded plain', async () => {
+    const ghost = { id: 990001, name: 'Ghost dish', price: 10000, quantity: 3 };
+    const view = await openRoute(kit, 'MenuBookAddItem', { product: ghost, channelId: COM_TAM });
+    await waitFor(() => expect(requestsTo(kit, '/customer/products/990001')).toHaveLength(1));
+    expect(screen.getByText('Ghost dish')).toBeTruthy();
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await pressAdd();
+    expect(cartPosts().map((request) => request.body)).toEqual([
+      { product_id: ghost.id, quantity: 1, notes: '', product_extra_ids: [] },
+    ]);
     view.cleanUp();
   });
 });
