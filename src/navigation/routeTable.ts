@@ -6,7 +6,9 @@
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
-import type { IdParams, MenuBookAddItemParams, MenuBookParams, ScreenParams } from './types';
+import type { MenuBookParams } from '../screens/MenuBook/types';
+import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
+import type { IdParams, ScreenParams } from './types';
 
 /** The stacks that hold screens (the root, app and tab navigators hold navigators). */
 export type ScreenStackName =

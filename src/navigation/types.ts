@@ -2,7 +2,6 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ScreenRouteName } from '../config/routeName';
-import type { Product } from '../store/menuBook/types';
 import type { StackParamList } from './routeTable';
 
 // The parameter lists of every navigator. A screen stack's list comes from the route table, where
@@ -19,17 +18,6 @@ export type ScreenParams<Extra extends object = object> = (BaseParams & Extra) |
 
 /** A screen opened by a link or a push message about one record. */
 export type IdParams = ScreenParams<{ id?: string | number }>;
-
-/** A restaurant's menu: a link gives only the id, a list also where the delivery is priced. */
-export type MenuBookParams = ScreenParams<{
-  id?: string | number;
-  params?: { lat?: string | number; lng?: string | number; delivery_to_district?: string };
-}>;
-
-export type MenuBookAddItemParams = ScreenParams<{
-  product?: Product;
-  channelId?: string | number;
-}>;
 
 export type SplashStackParamList = StackParamList<'SplashStack'>;
 

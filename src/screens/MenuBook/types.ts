@@ -1,3 +1,4 @@
+import type { ScreenParams } from '../../navigation/types';
 import type { Promotion } from '../../types/models';
 
 /** Which conditions sheet is open. */
@@ -14,3 +15,9 @@ export interface MenuPosition {
 export interface RestoreRequest extends MenuPosition {
   key: number;
 }
+
+/** The menu's route: a link gives only the id (a text), a list also where the delivery is priced. */
+export type MenuBookParams = ScreenParams<{
+  id?: string | number;
+  params?: { lat?: string | number; lng?: string | number; delivery_to_district?: string };
+}>;

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { INIT_PAYMENT } from '../../config/appConfig';
-import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
 import type { ScreenProps } from '../../navigation/types';
 import { withLoading } from '../../services/interceptors';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addCart } from '../../store/cart/actions';
-import { ProductApi } from '../../store/menuBook/MenuBookApi';
+import { requestProductExtras } from '../../store/menuBook/actions';
 import type { Product } from '../../store/menuBook/types';
 import { setCash } from '../../store/orderConfirm/actions';
 import { MenuBookAddItemScreen } from './MenuBookAddItemScreen';
@@ -23,15 +22,10 @@ export function MenuBookAddItemContainer({ navigation, route }: ScreenProps<'Men
   useEffect(() => {
     let open = true;
     withLoading(dispatch, (done) => {
-      ProductApi.getProduct(given.id)
-        .then((answer) => {
-          const envelope = answer.data;
-          if (!open || envelope?.code !== HTTP_STATUS_CODE.OK) return;
-          const subMenus = envelope.data?.sub_menus;
-          setProduct({ ...given, sub_menus: Array.isArray(subMenus) ? subMenus : [] });
-        })
-        .catch(() => undefined)
-        .finally(done);
+      void requestProductExtras(given.id).then((groups) => {
+        if (open && groups !== null) setProduct({ ...given, sub_menus: groups });
+        done();
+      });
     });
     return () => {
       open = false;

@@ -1,8 +1,14 @@
 import type { AppThunk } from '../index';
 import { sendRequest, isRecord, type RequestOutcome } from '../common/request';
-import { MenuBookApi } from './MenuBookApi';
+import { MenuBookApi, ProductApi } from './MenuBookApi';
 import { fetchRestaurantAllSuccess, fetchRestaurantDetailStart } from './reducer';
-import type { MenuSection, RestaurantDetail, RestaurantQuery } from './types';
+import type {
+  MenuSection,
+  Product,
+  ProductSubMenu,
+  RestaurantDetail,
+  RestaurantQuery,
+} from './types';
 
 export const getRestaurantAllSuccess = (detail: RestaurantDetail) =>
   fetchRestaurantAllSuccess({ data: detail });
@@ -35,6 +41,19 @@ export async function requestRestaurantDetail(
     return { ok: false, code: null, data: undefined, message: outcome.message };
   }
   return outcome;
+}
+
+/**
+ * The extras groups of a product, from the product's own answer; null when there is no answer
+ * with code 200. An answer without groups gives none.
+ */
+export async function requestProductExtras(id: Product['id']): Promise<ProductSubMenu[] | null> {
+  const outcome = await sendRequest<Product>('ProductApi.getProduct', () =>
+    ProductApi.getProduct(id),
+  );
+  if (!outcome.ok) return null;
+  const groups = isRecord(outcome.data) ? outcome.data.sub_menus : undefined;
+  return Array.isArray(groups) ? groups : [];
 }
 
 export const MenuBookActions = { getRestaurantAllSuccess, cleanRestaurant };
