@@ -53,6 +53,14 @@ function bodyField(request: IncomingRequest, name: string): unknown {
     : undefined;
 }
 
+function decodeSegment(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
 /** "/__control/..." requests, for browser tests that cannot call `control` in-process. */
 export function controlHandler(
   control: Control,
@@ -62,7 +70,11 @@ export function controlHandler(
   return async (request) => {
     const match = /^\/__control\/(.+)$/.exec(request.rawPath);
     if (match === null) return null;
-    const parts = match[1].split('/').map((part) => decodeURIComponent(part));
+    const decoded = match[1].split('/').map(decodeSegment);
+    if (decoded.some((part) => part === null)) {
+      return reply(400, { ok: false, error: 'The path holds a malformed escape.' });
+    }
+    const parts = decoded as string[];
     const route = `${request.method} ${parts.map((part, i) => (i === 1 && parts[0] === 'orders' ? ':id' : part)).join('/')}`;
     try {
       switch (route) {

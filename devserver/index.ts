@@ -27,7 +27,7 @@ export interface BackendOptions {
   /** Multiplies the demo's pauses (1 is real time). */
   demoPace?: number;
   /** Where the realtime database server listens; without it no live order is written. */
-  realtime?: { host: string; port: number; namespace?: string };
+  realtime?: { host: string; port: number; namespace?: string; token?: string };
   /** A folder with the exported web app, served at "/". */
   webDist?: string;
   /** Application token the app sends as "X-API-TOKEN". */
@@ -69,8 +69,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     pace: options.demoPace,
     log,
   });
+  // What follows a change (the live node, the demo's timers) never undoes the change or its
+  // answer: a failure there is logged.
+  const guarded =
+    <T>(name: string, hook: (value: T) => void) =>
+    (value: T): void => {
+      try {
+        hook(value);
+      } catch (error) {
+        log(`[devserver] ${name} failed: ${String(error)}`);
+      }
+    };
   const wire = (fresh: DevState): DevState => {
-    fresh.hooks = { orderChanged: live.orderChanged, reviewSubmitted: live.reviewSubmitted };
+    fresh.hooks = {
+      orderChanged: guarded('order change', live.orderChanged),
+      reviewSubmitted: guarded('review', live.reviewSubmitted),
+    };
     return fresh;
   };
   wire(state);
