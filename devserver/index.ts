@@ -48,8 +48,19 @@ export interface Backend {
   recorder: { requests(): RecordedRequest[]; clear(): void };
   /** Back to the demo data; clears the recorder. */
   reset(): void;
+  /** Everything a request can change, as one text: tests compare it to see that nothing did. */
+  snapshot(): string;
   close(): Promise<void>;
   control: Control;
+}
+
+function snapshotOf(state: DevState): string {
+  return JSON.stringify(state, (key, value: unknown) => {
+    if (key === 'hooks' || typeof value === 'function') return undefined;
+    if (value instanceof Map) return [...value.entries()];
+    if (value instanceof Set) return [...value.values()];
+    return value;
+  });
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -128,6 +139,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     reset: () => {
       void reset();
     },
+    snapshot: () => snapshotOf(state),
     control,
     close: () => {
       closing ??= (async () => {
