@@ -19,14 +19,18 @@ export interface Control {
   stopTimers(): void;
   /** Removes the live orders and chats the back end wrote. */
   clearLiveData(): Promise<void>;
+  /** Takes the realtime database server down (every connection cut and refused) or up again. */
+  setRealtimeOutage(down: boolean): void;
 }
 
 export interface ControlDeps {
   live: LiveOrders;
   realtime: RealtimeWriter | null;
+  /** The realtime database server, when it runs in this process. */
+  realtimeServer?: { setOutage(down: boolean): void };
 }
 
-export function createControl({ live, realtime }: ControlDeps): Control {
+export function createControl({ live, realtime, realtimeServer }: ControlDeps): Control {
   return {
     setHealth: async (status) => {
       if (realtime === null) throw new Error('No realtime database server is connected.');
@@ -39,6 +43,12 @@ export function createControl({ live, realtime }: ControlDeps): Control {
     liveOrderWritten: (orderId) => live.settled(orderId),
     stopTimers: () => live.stopTimers(),
     clearLiveData: () => live.clear(),
+    setRealtimeOutage: (down) => {
+      if (realtimeServer === undefined) {
+        throw new Error('The realtime database server does not run in this process.');
+      }
+      realtimeServer.setOutage(down);
+    },
   };
 }
 
@@ -89,6 +99,14 @@ export function controlHandler(
         case 'POST health': {
           const status = bodyField(request, 'status');
           await control.setHealth(typeof status === 'number' ? status : null);
+          return reply(200, { ok: true });
+        }
+        case 'POST realtime': {
+          const down = bodyField(request, 'down');
+          if (typeof down !== 'boolean') {
+            return reply(400, { ok: false, error: 'down must be true or false' });
+          }
+          control.setRealtimeOutage(down);
           return reply(200, { ok: true });
         }
         case 'POST orders/:id/advance': {

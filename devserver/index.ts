@@ -28,6 +28,8 @@ export interface BackendOptions {
   demoPace?: number;
   /** Where the realtime database server listens; without it no live order is written. */
   realtime?: { host: string; port: number; namespace?: string; token?: string };
+  /** The realtime database server, when it runs in this process: control requests can stop it. */
+  realtimeServer?: { setOutage(down: boolean): void };
   /** A folder with the exported web app, served at "/". */
   webDist?: string;
   /** Application token the app sends as "X-API-TOKEN". */
@@ -99,7 +101,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return fresh;
   };
   wire(state);
-  const control = createControl({ live, realtime });
+  const control = createControl({ live, realtime, realtimeServer: options.realtimeServer });
   const reset = (): Promise<void> => {
     control.stopTimers();
     state = wire(createState(state.assetBase, now, seed));

@@ -43,6 +43,7 @@ async function main(): Promise<void> {
       namespace: realtime.namespace,
       token: realtime.backendToken,
     },
+    realtimeServer: realtime,
     webDist,
     now: shiftedClock(process.env.DEVSERVER_TIME),
     history: process.env.DEVSERVER_HISTORY !== '0',

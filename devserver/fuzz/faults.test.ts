@@ -244,4 +244,14 @@ describe('control requests', () => {
     const answer = await control({ Host: own, Origin: `http://${own}` });
     expect(answer.status).toBe(200);
   });
+
+  it.each([
+    ['a value that is no switch', { down: 'yes' }, 400],
+    ['an outage without a realtime server in this process', { down: true }, 409],
+  ])('refuses %s', async (_case, body, status) => {
+    const answer = await sendRaw(backend.port, 'POST', '/__control/realtime', {
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(status);
+  });
 });

@@ -18,6 +18,8 @@ export interface RealtimeServer {
   setHealth(status: number | null): Promise<void>;
   /** What the back end signs in with; the rules let it write everywhere. */
   backendToken: string;
+  /** While down, every connection is cut and new ones are refused, as in an outage. */
+  setOutage(down: boolean): void;
 }
 
 export interface RealtimeOptions {
@@ -62,8 +64,9 @@ export async function startRealtimeServer(options: RealtimeOptions = {}): Promis
   server.setAuthSecret(secret);
   applyRules(server);
   let port = 0;
+  let down = false;
   // Only this machine's own names and pages: a foreign page could otherwise write the database.
-  server.wss.options.verifyClient = ({ req }) => mayConnect(req, port);
+  server.wss.options.verifyClient = ({ req }) => !down && mayConnect(req, port);
   try {
     port = await listening(server);
   } catch (error) {
@@ -82,6 +85,10 @@ export async function startRealtimeServer(options: RealtimeOptions = {}): Promis
     port,
     host,
     backendToken: token,
+    setOutage: (value) => {
+      down = value;
+      if (down) for (const client of server.wss.clients) client.terminate();
+    },
     namespace: namespaceOf(SETTINGS.firebase.databaseURL),
     setHealth: (status) => {
       const node = server.baseRef.child('healthcheck');
