@@ -162,6 +162,26 @@ describe.each(apiRoutes.map((route) => [`${route.method} ${route.path}`, route] 
       }
     });
 
+    it('answers hostile query strings without a server error', async () => {
+      const queries = [
+        '__proto__=a&__proto__=b&constructor=c',
+        'district=%E0%A4%A&page=1e400&limit=-1',
+        `keyword=${'x'.repeat(6000)}&lat=Infinity&lng=NaN`,
+        'page[]=1&page[]=2&id=..%2F..%2Fetc',
+      ];
+      for (const query of queries) {
+        const before = backend.snapshot();
+        const answer = await sendRaw(
+          backend.port,
+          route.method,
+          `/api${concrete(route.path)}?${query}`,
+          { token, body: '{}' },
+        );
+        expectSoundAnswer(answer, `${label}?${query.slice(0, 40)}`);
+        if (answer.json?.code !== 200) expect(backend.snapshot()).toBe(before);
+      }
+    });
+
     if (route.path.includes(':')) {
       it('answers hostile path values with a refusal', async () => {
         for (const segment of HOSTILE_SEGMENTS) {
