@@ -3,7 +3,7 @@ import './testing/nodeWebSocket';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/database';
 
-import { startRealtimeServer, type RealtimeServer } from '../../devserver/realtime';
+import { startRealtimeServer, type RealtimeServer } from '../test/backend';
 import { createFirebaseDatabase } from '../platform/database';
 import { setLogSink } from './Log';
 import { createRealtimeService, RealtimeTimeoutError } from './RealtimeService';
