@@ -82,7 +82,6 @@ function refuseBody(
     const stop = setTimeout(() => incoming.socket.destroy(), DRAIN_MS);
     stop.unref();
     incoming.once('end', () => clearTimeout(stop));
-    response.once('close', () => clearTimeout(stop));
   }
   if (isApi) sendJson(response, status === 413 ? 413 : 200, envelope(status, message));
   else sendJson(response, status, { error: message });
