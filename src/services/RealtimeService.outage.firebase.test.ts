@@ -13,7 +13,7 @@ import { recorder } from './testing/recorder';
 setLogSink('silent');
 jest.setTimeout(30000);
 
-const timing = { writeTimeoutMs: 500, outageGraceMs: 300 };
+const timing = { writeTimeoutMs: 500, outageGraceMs: 300, connectGraceMs: 2000 };
 
 it('notices the server stopping, ends a pending send, and recovers when it is back', async () => {
   let server: RealtimeServer = await startRealtimeServer();

@@ -6,7 +6,7 @@ import { recorder, settle } from './testing/recorder';
 // Outages of the realtime database on the in-memory database, with short bounds.
 setLogSink('silent');
 
-const timing = { writeTimeoutMs: 120, outageGraceMs: 120 };
+const timing = { writeTimeoutMs: 120, outageGraceMs: 120, connectGraceMs: 240 };
 const address = { channel: 3, orderId: 20001 };
 const user = { _id: 'consumer1001', name: 'An', avatar: '' };
 
@@ -42,11 +42,13 @@ describe('the health check while the database cannot be reached', () => {
     stop();
   });
 
-  it('reports a problem when it never connects, even with a healthy node cached', async () => {
+  it('reports a problem when it never connects, only past the longer first grace', async () => {
     db.setConnected(false);
     const health = recorder();
+    const started = Date.now();
     const stop = createRealtimeService(db, timing).DBService.healthcheck(health.callback);
     expect(await health.next()).toEqual([false, expect.any(Error)]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(timing.connectGraceMs - 5);
     stop();
   });
 

@@ -1,22 +1,30 @@
 import type { RealtimeDatabase, Unsubscribe } from '../../platform/database';
 
+export interface OutageGraces {
+  /** Cut off this long after having been connected. */
+  outageGraceMs: number;
+  /** Not connected this long after the watch began. */
+  connectGraceMs: number;
+}
+
 /**
- * Calls `onOutage(true)` once the app has been cut off from the database for `graceMs` (also when
- * it never connects), and `onOutage(false)` as soon as it is connected again.
+ * Calls `onOutage(true)` once the app has been cut off from the database for the grace (or has
+ * not connected within the first one), and `onOutage(false)` as soon as it is connected again.
  */
 export function watchOutage(
   db: RealtimeDatabase,
-  graceMs: number,
+  graces: OutageGraces,
   onOutage: (down: boolean) => void,
 ): Unsubscribe {
   let down = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let grace = graces.connectGraceMs;
   const startGrace = () => {
     timer ??= setTimeout(() => {
       timer = null;
       down = true;
       onOutage(true);
-    }, graceMs);
+    }, grace);
   };
   const stopGrace = () => {
     if (timer !== null) clearTimeout(timer);
@@ -29,6 +37,7 @@ export function watchOutage(
       return;
     }
     stopGrace();
+    grace = graces.outageGraceMs;
     if (down) {
       down = false;
       onOutage(false);

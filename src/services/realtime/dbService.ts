@@ -47,7 +47,7 @@ export function createDBService(
         );
         let stopWatch: Unsubscribe = noop;
         try {
-          stopWatch = watchOutage(database, timing.outageGraceMs, (down) => {
+          stopWatch = watchOutage(database, timing, (down) => {
             unreachable = down;
             report();
           });

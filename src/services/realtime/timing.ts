@@ -3,12 +3,19 @@
 export interface RealtimeTiming {
   /** A write the server has not accepted by then is reported as failed. */
   writeTimeoutMs: number;
-  /** Cut off this long (or never connected this long after listening) counts as an outage. */
+  /** Cut off this long after having been connected counts as an outage. */
   outageGraceMs: number;
+  /** Not connected this long after listening (a slow first connection) counts as an outage. */
+  connectGraceMs: number;
 }
 
-// The grace rides out a brief reconnection, which would otherwise send the app back to its start.
-export const REALTIME_TIMING: RealtimeTiming = { writeTimeoutMs: 5000, outageGraceMs: 3000 };
+// The graces ride out a brief reconnection or a slow start, either of which would otherwise send
+// the app back to its start.
+export const REALTIME_TIMING: RealtimeTiming = {
+  writeTimeoutMs: 5000,
+  outageGraceMs: 3000,
+  connectGraceMs: 8000,
+};
 
 /** A write that the database did not accept within the bound. */
 export class RealtimeTimeoutError extends Error {
