@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { TextView } from '../../components';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { FadeTappable } from '../../services/Utils';
 import { MenuBookStyles as styles } from './styles';
 
@@ -28,7 +29,7 @@ export const MenuBookCategoryTab = memo(function MenuBookCategoryTab({
     >
       <TextView
         text={` ${name} `}
-        textSize={17}
+        textSize={FONT_SIZE.body}
         textColor={active ? LAYOUT.BACKGROUND_BODY : LAYOUT.COLOR_BLACK}
       />
     </FadeTappable>

@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { FallbackImage, Icon, TextView } from '../../components';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import type { Product } from '../../store/menuBook/types';
 import type { ProductMark } from './productMark';
-import { MenuBookStyles as styles } from './styles';
+import { MenuBookStyles as styles, DETAIL_TEXT_SIZE } from './styles';
 
 export interface MenuBookProductItemProps {
   product: Product;
@@ -24,7 +25,7 @@ function Mark({ mark }: { mark: ProductMark }) {
       <View style={styles.soldOut}>
         <TextView
           text={translate('common.sold_out')}
-          textSize={13}
+          textSize={DETAIL_TEXT_SIZE}
           textColor={LAYOUT.COLOR_BASE6}
         />
       </View>
@@ -56,15 +57,19 @@ export const MenuBookProductItem = memo(function MenuBookProductItem({
       <FallbackImage source={product.images} style={styles.productPicture} />
       <View style={styles.productBody}>
         <View>
-          <TextView text={product.name} textSize={17} numberOfLines={2} />
+          <TextView text={product.name} textSize={FONT_SIZE.body} numberOfLines={2} />
           <TextView
             text={product.short_description}
-            textSize={13}
+            textSize={DETAIL_TEXT_SIZE}
             textColor={LAYOUT.COLOR_SUB}
             numberOfLines={2}
           />
         </View>
-        <TextView text={`${formatPrice(product.price)} VND`} textBold textSize={15} />
+        <TextView
+          text={`${formatPrice(product.price)} VND`}
+          textBold
+          textSize={FONT_SIZE.secondary}
+        />
       </View>
       <View style={styles.productMark} testID={`menu-product-mark-${product.id}`}>
         <Mark mark={mark} />

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Icon, TextView } from '../../components';
 import { HIT_SLOP } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { FadeTappable } from '../../services/Utils';
 import type { Promotion } from '../../types/models';
 import { promotionPicture } from './restaurantFacts';
@@ -20,7 +21,7 @@ export function MenuBookPromotionItem({ promotion, onOpenConditions }: MenuBookP
       {picture ? (
         <Image source={picture} resizeMode="contain" style={styles.promotionPicture} />
       ) : null}
-      <TextView text={promotion.name} textSize={15} style={styles.promotionName} />
+      <TextView text={promotion.name} textSize={FONT_SIZE.secondary} style={styles.promotionName} />
       <FadeTappable
         hitSlop={HIT_SLOP}
         onPress={() => onOpenConditions(promotion)}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TextView } from '../../components';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { FadeTappable } from '../../services/Utils';
 import type { Promotion } from '../../types/models';
@@ -41,7 +42,7 @@ export function MenuBookPromotions({
         >
           <TextView
             text={translate(expanded ? 'promotion.view.less' : 'promotion.view.more')}
-            textSize={14}
+            textSize={FONT_SIZE.small}
             textColor={LAYOUT.COLOR_BASE3}
           />
         </FadeTappable>

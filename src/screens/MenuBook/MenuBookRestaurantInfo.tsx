@@ -5,12 +5,13 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { Icon, TagLabel, TextView } from '../../components';
 import { HIT_SLOP, RATING_COUNT } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import type { RestaurantDetail } from '../../store/menuBook/types';
 import { convertTimeToHours, ownDeliverySummary } from './restaurantFacts';
-import { MenuBookStyles as styles } from './styles';
+import { MenuBookStyles as styles, DETAIL_TEXT_SIZE } from './styles';
 
 export interface MenuBookRestaurantInfoProps {
   restaurant: RestaurantDetail;
@@ -38,7 +39,7 @@ export function MenuBookRestaurantInfo({
   return (
     <View style={[styles.card, { top }]} onLayout={onLayout} testID="menu-info-card">
       {restaurant.has_red_invoice ? <TagLabel type="e-invoice" style={styles.cardTag} /> : null}
-      <TextView text={restaurant.name} textBold textSize={20} textLimit={false} />
+      <TextView text={restaurant.name} textBold textSize={FONT_SIZE.title} textLimit={false} />
       <View style={styles.cardLine}>
         <StarRatingDisplay
           rating={typeof restaurant.rating === 'number' ? restaurant.rating : 0}
@@ -49,33 +50,37 @@ export function MenuBookRestaurantInfo({
         />
         <Gap />
         <FadeTappable hitSlop={HIT_SLOP} onPress={onOpenRatings} testID="menu-ratings-link">
-          <TextView text={translate('rating.title')} textSize={13} textColor={LAYOUT.COLOR_BASE3} />
+          <TextView
+            text={translate('rating.title')}
+            textSize={DETAIL_TEXT_SIZE}
+            textColor={LAYOUT.COLOR_BASE3}
+          />
         </FadeTappable>
       </View>
       <View style={styles.cardLine}>
-        <Icon iconName="home" iconSize={13} iconColor={LAYOUT.COLOR_SUB} />
+        <Icon iconName="home" iconSize={DETAIL_TEXT_SIZE} iconColor={LAYOUT.COLOR_SUB} />
         <TextView
           text={restaurant.address}
-          textSize={13}
+          textSize={DETAIL_TEXT_SIZE}
           textColor={LAYOUT.COLOR_BASE10}
           textLimit={false}
-          style={[styles.cardAddress, { marginLeft: 6 }]}
+          style={[styles.cardAddress, styles.cardGlyphText]}
         />
       </View>
       <View style={styles.cardLine}>
-        <TextView text={hours} textSize={13} textColor={LAYOUT.COLOR_BASE10} />
+        <TextView text={hours} textSize={DETAIL_TEXT_SIZE} textColor={LAYOUT.COLOR_BASE10} />
         <Gap />
-        <Icon iconName="clock" iconSize={13} iconColor={LAYOUT.COLOR_SUB} />
+        <Icon iconName="clock" iconSize={DETAIL_TEXT_SIZE} iconColor={LAYOUT.COLOR_SUB} />
         <TextView
           text={` ${restaurant.time ?? 0} ${translate('common.min')}`}
-          textSize={13}
+          textSize={DETAIL_TEXT_SIZE}
           textColor={LAYOUT.COLOR_BASE10}
         />
         <Gap />
-        <Icon iconName="biking" iconSize={13} iconColor={LAYOUT.COLOR_SUB} />
+        <Icon iconName="biking" iconSize={DETAIL_TEXT_SIZE} iconColor={LAYOUT.COLOR_SUB} />
         <TextView
           text={` ${formatPrice(restaurant.price)} VND`}
-          textSize={13}
+          textSize={DETAIL_TEXT_SIZE}
           textColor={LAYOUT.COLOR_BASE10}
         />
       </View>
@@ -83,7 +88,7 @@ export function MenuBookRestaurantInfo({
         <FadeTappable style={styles.cardLine} onPress={onOpenConditions} testID="menu-own-delivery">
           <TextView
             text={ownDelivery}
-            textSize={13}
+            textSize={DETAIL_TEXT_SIZE}
             textColor={LAYOUT.COLOR_BASE3}
             style={styles.cardAddress}
           />

@@ -16,6 +16,7 @@ import { Icon, NoData, ScreenHeader, TextView } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { HIT_SLOP } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { FadeTappable, getDefaultCoverPath } from '../../services/Utils';
 import type { StoredRestaurant } from '../../store/menuBook/reducer';
@@ -259,7 +260,7 @@ function FullMenu({
     ({ item }) =>
       item.kind === 'header' ? (
         <View style={styles.sectionHeader}>
-          <TextView text={item.name} textSize={15} textBold />
+          <TextView text={item.name} textSize={FONT_SIZE.secondary} textBold />
         </View>
       ) : (
         <MenuBookProductItem

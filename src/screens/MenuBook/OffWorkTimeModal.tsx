@@ -21,7 +21,12 @@ export function OffWorkTimeModal({ visible, message, onClose }: OffWorkTimeModal
           textAlign="center"
           textLimit={false}
         />
-        <TextView text={message} textLimit={false} textAlign="center" style={{ marginTop: 12 }} />
+        <TextView
+          text={message}
+          textLimit={false}
+          textAlign="center"
+          style={styles.offWorkMessage}
+        />
         <PrimaryButton
           title={translate('common.ok_text').toUpperCase()}
           onPress={onClose}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
+import { SPACING } from '../../config/theme';
 import {
   COVER_HEIGHT,
   PRODUCT_ROW_HEIGHT,
@@ -11,7 +12,12 @@ import {
   TITLE_BAR_HEIGHT,
 } from './menuGeometry';
 
+const CORNER = 6;
+const CARD_CORNER = 10;
+
 const PICTURE_SIZE = 98;
+/** Descriptions, addresses and other small detail lines. */
+export const DETAIL_TEXT_SIZE = 13;
 export const CART_BAR_HEIGHT = 74;
 
 export const MenuBookStyles = StyleSheet.create({
@@ -71,7 +77,7 @@ export const MenuBookStyles = StyleSheet.create({
   tab: {
     minWidth: 80,
     height: TAB_STRIP_HEIGHT,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACING.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -99,26 +105,26 @@ export const MenuBookStyles = StyleSheet.create({
   productPicture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
-    borderRadius: 6,
+    borderRadius: CORNER,
     backgroundColor: LAYOUT.COLOR_HIGHLIGHT,
   },
   productBody: {
     flex: 1,
     height: PICTURE_SIZE,
-    marginLeft: 12,
+    marginLeft: SPACING.m,
     justifyContent: 'space-between',
   },
   productMark: {
     minWidth: 56,
-    marginLeft: 8,
+    marginLeft: SPACING.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
   soldOut: {
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
+    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACING.xxs,
+    borderRadius: CORNER,
     backgroundColor: LAYOUT.COLOR_DISABLE,
   },
   promotions: {
@@ -132,7 +138,7 @@ export const MenuBookStyles = StyleSheet.create({
   promotionPicture: {
     width: 34,
     height: 24,
-    marginRight: 10,
+    marginRight: LAYOUT.VERTICAl_PADDING,
   },
   promotionName: {
     flex: 1,
@@ -146,8 +152,8 @@ export const MenuBookStyles = StyleSheet.create({
     position: 'absolute',
     left: LAYOUT.HORIZONTAL_PADDING,
     right: LAYOUT.HORIZONTAL_PADDING,
-    padding: 14,
-    borderRadius: 10,
+    padding: SPACING.m,
+    borderRadius: CARD_CORNER,
     backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE,
     shadowColor: LAYOUT.COLOR_BLACK,
     shadowOpacity: 0.15,
@@ -157,19 +163,22 @@ export const MenuBookStyles = StyleSheet.create({
   },
   cardTag: {
     alignSelf: 'flex-start',
-    marginBottom: 4,
+    marginBottom: SPACING.xs,
   },
   cardLine: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: 6,
+    marginTop: SPACING.s,
   },
   cardGap: {
-    marginHorizontal: 6,
+    marginHorizontal: SPACING.s,
   },
   cardGlyph: {
-    marginRight: 4,
+    marginRight: SPACING.xs,
+  },
+  cardGlyphText: {
+    marginLeft: SPACING.s,
   },
   cardAddress: {
     flex: 1,
@@ -195,7 +204,7 @@ export const MenuBookStyles = StyleSheet.create({
   },
   cartAmount: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: LAYOUT.VERTICAl_PADDING,
   },
   checkOut: {
     width: 150,
@@ -209,9 +218,12 @@ export const MenuBookStyles = StyleSheet.create({
     alignItems: 'center',
   },
   offWorkBody: {
-    padding: 20,
+    padding: SPACING.xl,
+  },
+  offWorkMessage: {
+    marginTop: SPACING.m,
   },
   offWorkButton: {
-    marginTop: 20,
+    marginTop: SPACING.xl,
   },
 });

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import { FallbackImage, Icon, TextView } from '../../components';
 import { HIT_SLOP } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import type { Product } from '../../store/menuBook/types';
-import { AddItemStyles as styles } from './styles';
+import { AddItemStyles as styles, DETAIL_TEXT_SIZE } from './styles';
 
 export interface AddItemProductHeaderProps {
   product: Product;
@@ -27,16 +28,20 @@ export function AddItemProductHeader({
     <View style={styles.header}>
       <FallbackImage source={product.images} style={styles.picture} />
       <View style={styles.headerBody}>
-        <TextView text={product.name} textSize={17} textLimit={false} />
+        <TextView text={product.name} textSize={FONT_SIZE.body} textLimit={false} />
         <TextView
           text={product.short_description}
-          textSize={13}
+          textSize={DETAIL_TEXT_SIZE}
           textColor={LAYOUT.COLOR_SUB}
           textLimit={false}
           style={styles.description}
         />
         <View style={styles.priceLine}>
-          <TextView text={`${formatPrice(product.price)} VND`} textBold textSize={15} />
+          <TextView
+            text={`${formatPrice(product.price)} VND`}
+            textBold
+            textSize={FONT_SIZE.secondary}
+          />
           <View style={styles.stepper}>
             <FadeTappable
               testID="add-item-minus"

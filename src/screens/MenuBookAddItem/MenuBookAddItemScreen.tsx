@@ -4,6 +4,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Dash, PrimaryButton, ScreenHeader, TextAreaInput, TextView } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
@@ -131,7 +132,7 @@ export function MenuBookAddItemScreen({
           testID="add-item-total"
           text={`${formatPrice(total)} VND`}
           textBold
-          textSize={18}
+          textSize={FONT_SIZE.body}
           style={styles.footerTotal}
         />
         <View style={styles.addButton}>

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { TextView } from '../../components';
 import { CONSTANT } from '../../config/constant';
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE } from '../../config/theme';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import type { ProductSubMenu } from '../../store/menuBook/types';
 import { isChosen, priceValue, type ChosenOptions } from './addItemChoice';
 import { ChoiceMark } from './ChoiceMark';
-import { AddItemStyles as styles } from './styles';
+import { AddItemStyles as styles, DETAIL_TEXT_SIZE } from './styles';
 
 export interface ProductExtrasListProps {
   groups: readonly ProductSubMenu[];
@@ -25,11 +26,11 @@ export function ProductExtrasList({ groups, chosen, onTapOption }: ProductExtras
         return (
           <View key={`${group.title}-${groupIndex}`}>
             <View style={styles.groupBand}>
-              <TextView text={group.title} textBold textSize={15} />
+              <TextView text={group.title} textBold textSize={FONT_SIZE.secondary} />
               {single ? (
                 <TextView
                   text={translate('common.required_text')}
-                  textSize={13}
+                  textSize={DETAIL_TEXT_SIZE}
                   textColor={LAYOUT.COLOR_BASE6}
                 />
               ) : null}
@@ -48,13 +49,13 @@ export function ProductExtrasList({ groups, chosen, onTapOption }: ProductExtras
                   <ChoiceMark round={single} chosen={on} />
                   <TextView
                     text={option.name}
-                    textSize={15}
+                    textSize={FONT_SIZE.secondary}
                     textLimit={false}
                     style={styles.optionName}
                   />
                   <TextView
                     text={`+ ${formatPrice(priceValue(option.price))}`}
-                    textSize={15}
+                    textSize={FONT_SIZE.secondary}
                     textColor={LAYOUT.COLOR_BASE10}
                   />
                 </FadeTappable>

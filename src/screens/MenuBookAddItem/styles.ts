@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
+import { SPACING } from '../../config/theme';
+
+const CORNER = 6;
 
 export const FOOTER_HEIGHT = 74;
+/** The product's description line. */
+export const DETAIL_TEXT_SIZE = 13;
 const PICTURE_SIZE = 98;
 const MARK_SIZE = 20;
 
@@ -21,21 +26,21 @@ export const AddItemStyles = StyleSheet.create({
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
-    borderRadius: 6,
+    borderRadius: CORNER,
     backgroundColor: LAYOUT.COLOR_HIGHLIGHT,
   },
   headerBody: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: SPACING.m,
   },
   description: {
-    marginTop: 4,
+    marginTop: SPACING.xs,
   },
   priceLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: LAYOUT.VERTICAl_PADDING,
   },
   stepper: {
     flexDirection: 'row',
@@ -65,10 +70,10 @@ export const AddItemStyles = StyleSheet.create({
   },
   noteField: {
     height: 61,
-    marginTop: 6,
-    padding: 8,
+    marginTop: SPACING.s,
+    padding: SPACING.s,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: CORNER,
     borderColor: LAYOUT.COLOR_INPUT_BORDER,
     color: LAYOUT.COLOR_INPUT_TEXT,
     fontFamily: LAYOUT.FONT_REGULAR,
@@ -77,7 +82,7 @@ export const AddItemStyles = StyleSheet.create({
   },
   noteClose: {
     alignSelf: 'flex-end',
-    paddingVertical: 6,
+    paddingVertical: SPACING.s,
     paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
   },
   groupBand: {
@@ -98,7 +103,7 @@ export const AddItemStyles = StyleSheet.create({
   },
   optionName: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: SPACING.m,
   },
   round: {
     width: MARK_SIZE,
