@@ -92,6 +92,7 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
   const [activeSection, setActiveSection] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const { height: windowHeight } = useWindowDimensions();
   const appliedRestore = useRef<number | null>(null);
   const takeRestore = useCallback((key: number) => {
     if (appliedRestore.current === key) return false;
@@ -108,7 +109,10 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
   }
   if (!hasSections(restaurant)) {
     return (
-      <View style={styles.container} testID="screen-MenuBook">
+      <View
+        style={[styles.container, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+        testID="screen-MenuBook"
+      >
         <View style={[styles.bareBar, { paddingTop: bareInset }]}>
           <ScreenHeader
             title=""
