@@ -109,6 +109,17 @@ describe('MenuBook', () => {
     view.cleanUp();
   });
 
+  it('shows and checks out the cart of another restaurant from this bar all the same', async () => {
+    await putInCart(kit, 205, 2); // two bun cha from Pho Hoa
+    const view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+    expect(cartBar().getByText(/^[\d,]+ VND$/)).toBeTruthy();
+    expect(cartBar().getByText('2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-cart-box')));
+    expect(view.currentRoute()).toBe('Cart');
+    view.cleanUp();
+  });
+
   it('moves the highlight with the scroll and scrolls to a tapped tab', async () => {
     const view = await openMenu(kit, FOOD_COURT);
     await menuShows('Rice plate no. 1');
