@@ -108,9 +108,10 @@ export const MenuBookStyles = StyleSheet.create({
     borderRadius: CORNER,
     backgroundColor: LAYOUT.COLOR_HIGHLIGHT,
   },
+  // At least the picture's height; two lines of name and two of description may need a little more.
   productBody: {
     flex: 1,
-    height: PICTURE_SIZE,
+    minHeight: PICTURE_SIZE,
     marginLeft: SPACING.m,
     justifyContent: 'space-between',
   },
