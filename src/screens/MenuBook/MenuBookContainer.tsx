@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Product } from '../../store/menuBook/types';
 import { bareHeaderInset, deviceInsets } from './menuGeometry';
-import { buildRestaurantQuery, type DeliveryParams } from './menuQuery';
+import { buildRestaurantQuery } from './menuQuery';
 import { MenuBookCartBarContainer } from './MenuBookCartBarContainer';
 import { MenuBookScreen } from './MenuBookScreen';
 import type { MenuPosition } from './types';
@@ -22,13 +22,7 @@ export function MenuBookContainer({ navigation, route }: ScreenProps<'MenuBook'>
   const session = useMenuBookSession({
     dispatch,
     deeplinkTimestamp: params?.deeplink_timestamp,
-    query: () =>
-      buildRestaurantQuery(
-        params?.id,
-        params?.params as DeliveryParams | undefined,
-        restaurant.id,
-        location,
-      ),
+    query: () => buildRestaurantQuery(params?.id, params?.params, restaurant.id, location),
   });
 
   const onBack = () => {
