@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { holdAnswers } from '../../test/sliceKit';
 import { deviceInsets, offsetCorrection, offsetOfSection, promotionsHeight } from './menuGeometry';
 import {
   cartBar,
@@ -240,6 +241,26 @@ describe('MenuBook', () => {
     expect(screen.queryByText('PIZZA100K')).toBeNull();
     // The link gives no delivery point: the current delivery location prices it.
     expect(requestsTo(kit, '/channels-full/35').at(-1)?.query.id).toBe('35');
+    view.cleanUp();
+  });
+
+  it('drops an answer that arrives after the screen was left', async () => {
+    const view = await openMenu(kit, COM_TAM);
+    await menuShows('Grilled pork chop broken rice');
+    await act(async () => fireEvent.press(product(106)));
+    await waitFor(() => expect(view.currentRoute()).toBe('MenuBookAddItem'));
+
+    const gate = holdAnswers((config) => String(config.url).startsWith('/channels-full/'));
+    try {
+      await act(async () => view.navigationRef.goBack());
+      await gate.arrived(1);
+      await act(async () => view.navigationRef.navigate('RatingList', { channel_id: COM_TAM }));
+      await act(async () => gate.release(0));
+      await pause(100);
+      expect(view.store.getState().menuBookReducers.menuBook.restaurant).toEqual({});
+    } finally {
+      gate.eject();
+    }
     view.cleanUp();
   });
 });
