@@ -16,13 +16,13 @@ export { ForgotPasswordContainer } from '../screens/ForgotPassword/ForgotPasswor
 export { ConfirmEmailContainer } from '../screens/ConfirmEmail/ConfirmEmailContainer';
 
 // Restaurant discovery and delivery location
-export const HomeContainer = placeholder(R.HOME);
+export { HomeContainer } from '../screens/Home/HomeContainer';
 export const MenuBookContainer = placeholder(R.MENU_BOOK);
 export const MenuBookAddItemContainer = placeholder(R.MENU_BOOK_ADD_ITEM);
-export const SearchContainer = placeholder(R.SEARCH);
+export { SearchContainer } from '../screens/Search/SearchContainer';
 export const RestaurantMenuListContainer = placeholder(R.RESTAURANT_MENU_LIST);
 export const HomePromotionListContainer = placeholder(R.HOME_PROMOTION_LIST);
-export const HomeAppModalMessageDetailContainer = placeholder(R.HOME_APP_MODAL_MESSAGE_DETAIL);
+export { HomeAppModalMessageDetailContainer } from '../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer';
 export const OrderConfirmSelectLocationContainer = placeholder(R.ORDER_CONFIRM_SELECT_LOCATION);
 export const AutoCompleteDeliveryContainer = placeholder(R.AUTO_COMPLETE_DELIVERY);
 export const AccountAddAddressBookContainer = placeholder(R.ACCOUNT_ADD_ADDRESS_BOOK);
