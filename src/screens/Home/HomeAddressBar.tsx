@@ -42,11 +42,12 @@ export function HomeAddressBar({
       >
         <View>
           <Icon iconName="bell" iconSize={20} iconColor={LAYOUT.COLOR_SURFACE} />
-          {notificationCount > 0 ? (
-            <View style={styles.badge}>
-              <BadgeIcon value={notificationCount} size={13} fontSize={8} />
-            </View>
-          ) : null}
+          <BadgeIcon
+            value={notificationCount}
+            size={13}
+            fontSize={8}
+            containerStyle={styles.badge}
+          />
         </View>
       </FadeTappable>
     </View>

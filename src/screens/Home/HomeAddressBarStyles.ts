@@ -5,7 +5,8 @@ export const HomeAddressBarStyles = StyleSheet.create({
   address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1, marginLeft: 8 },
   bell: { paddingLeft: 12 },
-  badge: { position: 'absolute', top: -2, right: -2 },
+  // 2 above and 2 right of the glyph's corner.
+  badge: { top: -2, right: -2 },
 });
 
 export default HomeAddressBarStyles;

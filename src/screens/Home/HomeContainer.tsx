@@ -193,4 +193,7 @@ export function HomeContainer({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
+// The list scrolls inside the window: on the web the stack's card would otherwise grow with it.
+HomeContainer.navigationOptions = { cardStyle: { flex: 1 } };
+
 export default HomeContainer;

@@ -62,4 +62,6 @@ export function SearchContainer({ navigation }: ScreenProps<'Search'>) {
   );
 }
 
+SearchContainer.navigationOptions = { cardStyle: { flex: 1 } };
+
 export default SearchContainer;

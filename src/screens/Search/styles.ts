@@ -30,6 +30,8 @@ export const SearchStyles = StyleSheet.create({
     fontFamily: LAYOUT.FONT_REGULAR,
     color: LAYOUT.COLOR_INPUT_TEXT,
     paddingVertical: 0,
+    // The browser's focus ring would draw a box inside the white field.
+    outlineWidth: 0,
   },
   row: { backgroundColor: LAYOUT.COLOR_SURFACE, paddingHorizontal: LAYOUT.HORIZONTAL_PADDING },
   footer: { height: 20 },

@@ -47,14 +47,18 @@ export function BannerCarousel({ carousel, onPress }: BannerCarouselProps) {
   const blockHeight = bannerBlockHeight(width);
 
   return (
-    <View style={[styles.block, { height: blockHeight }]} testID="banner-carousel">
+    <View style={[styles.block, { width, height: blockHeight }]} testID="banner-carousel">
       <Carousel
         ref={ref}
         data={items}
         loop
         itemSize={itemWidth}
         renderWindowSize={items.length}
-        style={{ width, height: blockHeight }}
+        // One item wide and centred: its neighbours peek in on both sides.
+        style={[
+          styles.strip,
+          { width: itemWidth, height: blockHeight, marginLeft: (width - itemWidth) / 2 },
+        ]}
         onConfigurePanGesture={(gesture) => {
           // A horizontal strip inside the vertical list: vertical drags scroll the page.
           gesture.activeOffsetX([-10, 10]);

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { LAYOUT } from '../../../config/layout';
 
 export const BannerCarouselStyles = StyleSheet.create({
-  block: { justifyContent: 'center' },
+  block: { justifyContent: 'center', overflow: 'hidden' },
+  strip: { overflow: 'visible' },
   item: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
   frame: {
     borderRadius: 10,

@@ -48,6 +48,7 @@ export function FilterTabStrip({ tabs, selection, panel, onPressTab }: FilterTab
                   fontSize={8}
                   bgcolor={look.color}
                   color={look.background}
+                  containerStyle={styles.inlineBadge}
                 />
               </View>
             ) : null}

@@ -17,6 +17,7 @@ export const HomeRestaurantListStyles = StyleSheet.create({
   filterButton: { flexDirection: 'row', alignItems: 'center' },
   filterLabel: { marginLeft: 5 },
   filterBadge: { marginLeft: 5 },
+  inlineBadge: { position: 'relative', top: 0, right: 0 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: LAYOUT.COLOR_BASE14 },
   tabStrip: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, alignItems: 'flex-end' },
   tab: {

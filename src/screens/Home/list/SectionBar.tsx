@@ -77,7 +77,13 @@ export function SectionBar(props: SectionBarProps) {
           />
           {total > 0 ? (
             <View style={styles.filterBadge} testID="filter-badge">
-              <BadgeIcon value={total} size={12} fontSize={8} bgcolor={LAYOUT.BACKGROUND_BODY} />
+              <BadgeIcon
+                value={total}
+                size={12}
+                fontSize={8}
+                bgcolor={LAYOUT.BACKGROUND_BODY}
+                containerStyle={styles.inlineBadge}
+              />
             </View>
           ) : null}
         </FadeTappable>
