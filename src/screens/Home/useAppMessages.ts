@@ -82,6 +82,8 @@ export function useAppMessages(options: AppMessagesOptions): AppMessages {
 
   const scheduleNext = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
+    // A load that ends after the screen has gone starts no wait.
+    if (!mounted.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
       if (latestRef.current.isFocused()) requestNext();

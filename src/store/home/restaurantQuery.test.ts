@@ -1,4 +1,7 @@
 import { INIT_LOCATION } from '../../config/appConfig';
+import { resetSessionState } from '../app/reset';
+import { configureStore } from '../index';
+import { setCurrentLocation } from './actions';
 import { homeQueryContext, resetHomeQueryContext, takeOverLocation } from './queryContext';
 import {
   buildBaseQuery,
@@ -179,5 +182,30 @@ describe('building the home query', () => {
       ['lat', ''],
       ['lng', ''],
     ]);
+  });
+});
+
+describe('the session reset', () => {
+  it('forgets the signed-out customer’s place, so the next one queries from the defaults', () => {
+    const { store, persistor } = configureStore({ timeout: 0 });
+    persistor.pause();
+    takeOverLocation(place({ city: 'Hanoi', district: 'Ba Dinh', lat: 21, lng: 105 }));
+    store.dispatch(resetSessionState());
+    expect(homeQueryContext()).toEqual({
+      address: '',
+      city: 'Ho Chi Minh',
+      district: 'District 1',
+      lat: '',
+      lng: '',
+    });
+  });
+});
+
+describe('setting the location', () => {
+  it('maps TPHCM to the back end’s city once, for every reader', () => {
+    const stored = setCurrentLocation(place({ city: 'TPHCM', district: 'District 3' })).payload;
+    expect(stored?.location).toMatchObject({ city: 'Ho Chi Minh', district: 'District 3' });
+    const other = place({ city: 'Da Nang' });
+    expect(setCurrentLocation(other).payload?.location).toBe(other);
   });
 });
