@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
 import { APP_CONFIG } from '../../config/appConfig';
 import { localDevice, resetLocalDevice } from '../../platform/device';
 import { ApiService } from '../../services/ApiService';
@@ -10,9 +9,9 @@ import { createGeometryService, GeometryService } from '../../services/GeometryS
 import { HttpClient } from '../../services/HttpClient';
 import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { holdAnswers } from '../../store/common/sliceTestKit';
+import { holdAnswers } from '../../test/sliceKit';
 import { resetHomeQueryContext } from '../../store/home/queryContext';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { DEMO_CUSTOMER, startTestBackend, type Backend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { CustomerProfile } from '../../types/models';
 import { HomeContainer } from './HomeContainer';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
 import { INIT_LOCATION } from '../../config/appConfig';
 import { ApiService } from '../../services/ApiService';
 import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { holdAnswers } from '../../store/common/sliceTestKit';
+import { holdAnswers } from '../../test/sliceKit';
 import { setCurrentLocation } from '../../store/home/actions';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { DEMO_CUSTOMER, startTestBackend, type Backend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { CustomerProfile } from '../../types/models';
 import { SearchContainer } from './SearchContainer';
