@@ -105,9 +105,16 @@ test.describe('home and discovery', () => {
 
   test('the list scrolls with its bar held at the top', async ({ page, backend }) => {
     await backend.reset();
+    const answer = page.waitForResponse((response) =>
+      response.url().includes('/customer/channels'),
+    );
     await signInAsDemo(page);
     const home = page.getByTestId('screen-Home');
     await expect(rows(page).first()).toBeVisible();
+    // Rows are recycled: far fewer are drawn than the area has restaurants.
+    const stored = ((await (await answer).json()) as { data: unknown[] }).data.length;
+    expect(stored).toBeGreaterThan(20);
+    expect(await rows(page).count()).toBeLessThan(stored);
     await page.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
     await expect(page.getByText('Read More', { exact: true })).toBeHidden();
     await page.mouse.move(195, 700);

@@ -22,7 +22,8 @@ export function FadeModal({ visible, onDismiss, component, children }: FadeModal
       onRequestClose={onDismiss}
       onDismiss={onDismiss}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.frame}>
+        <View style={styles.backdrop} />
         <View style={styles.sheet}>{content}</View>
       </View>
     </Modal>
@@ -30,6 +31,7 @@ export function FadeModal({ visible, onDismiss, component, children }: FadeModal
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  frame: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: LAYOUT.COLOR_BLACK, opacity: 0.7 },
   sheet: { flex: 1, backgroundColor: LAYOUT.COLOR_SURFACE },
 });
