@@ -103,6 +103,28 @@ test.describe('home and discovery', () => {
     await settledSnapshot(page, 'home-9-search');
   });
 
+  test('a cuisine chosen in the drop-down panel narrows the list', async ({ page, backend }) => {
+    await backend.reset();
+    await signInAsDemo(page);
+    const home = page.getByTestId('screen-Home');
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
+    await expect(page.getByText('Read More', { exact: true })).toBeHidden();
+    const before = await rowNames(page);
+
+    await home.getByTestId('filter-tab-food_categories').first().click();
+    const panel = home.getByTestId('options-panel').first();
+    await expect(panel).toBeVisible();
+    await settledSnapshot(page, 'home-11-cuisine-panel');
+    const narrowed = page.waitForResponse((answer) => answer.url().includes('food_categories='));
+    await panel.getByText('Pizza & pasta', { exact: true }).click();
+    await narrowed;
+    await expect(home.getByTestId('filter-badge').first()).toHaveText('1');
+    await expect.poll(() => rowNames(page)).not.toEqual(before);
+    await expect(rows(page).first()).toContainText('Pizza');
+    await settledSnapshot(page, 'home-12-pizza-chosen');
+  });
+
   test('the list scrolls with its bar held at the top', async ({ page, backend }) => {
     await backend.reset();
     const answer = page.waitForResponse((response) =>

@@ -48,7 +48,8 @@ export const HomeRestaurantListStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: LAYOUT.COLOR_SURFACE,
   },
-  page: { justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  // The panel's height inside its border.
+  page: { height: 98, justifyContent: 'space-evenly', paddingHorizontal: 8 },
   optionRow: { flexDirection: 'row' },
   option: {
     flex: 1,

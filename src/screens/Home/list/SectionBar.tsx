@@ -40,7 +40,9 @@ export function SectionBar(props: SectionBarProps) {
   const { selection, panel, tabs, optionRows, sortOpen } = props;
   const total = badgeTotal(selection);
   const filterColor = total > 0 ? LAYOUT.BACKGROUND_BODY : LAYOUT.COLOR_BODY;
-  const openTab = panel.opened ? tabs.find((tab) => tab.id === panel.tab) : undefined;
+  // On/off tabs get no room under the bar, so only a drop-down tab opens the panel.
+  const openTab =
+    panel.opened && panel.dropdown ? tabs.find((tab) => tab.id === panel.tab) : undefined;
   const openRows = openTab ? rowsOf(optionRows, openTab.id) : [];
   return (
     <View
