@@ -170,6 +170,26 @@ async function settleModal() {
 
 const messageRequests = () => sent('POST', '/customer/app-message/request');
 
+describe('Home: the phone prompt', () => {
+  it('asks a profile without a phone once, saves the number and keeps the session token', async () => {
+    const profile = await signedInProfile((p) => ({ ...p, phone: '' }));
+    const view = await openHome(profile);
+    fireEvent.changeText(await screen.findByTestId('phone-number'), '090 765 4321');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-ok')));
+
+    await waitFor(() => expect(sent('PUT', '/customer/profile')).toHaveLength(1));
+    expect(sent('PUT', '/customer/profile')[0].body).toEqual({ phone: '+84907654321' });
+    await waitFor(() =>
+      expect(view.store.getState().appReducers.userInfo?.userInfo).toMatchObject({
+        phone: expect.stringContaining('907654321'),
+        token: profile.token,
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('phone-number')).toBeNull());
+    view.cleanUp();
+  });
+});
+
 describe('Home: in-app messages', () => {
   it('asks 2000 ms after a load, shows the text dialog and marks the viewed message read', async () => {
     const profile = await signedInProfile();
