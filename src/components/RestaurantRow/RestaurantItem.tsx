@@ -84,7 +84,7 @@ function RestaurantItemView(props: RestaurantItemProps) {
           ) : null}
         </View>
       </View>
-      <Dash dashThickness={1} dashColor={LAYOUT.COLOR_BASE1} style={styles.divider} />
+      <Dash dashGap={3} dashThickness={1} dashColor={LAYOUT.COLOR_BASE1} style={styles.divider} />
     </FadeTappable>
   );
 }

@@ -85,7 +85,7 @@ export function RestaurantFilter({
         </View>
         {blocks.map(([id, rows]) => (
           <View key={id}>
-            <Dash dashColor={DASH_COLOR} style={styles.dash} />
+            <Dash dashGap={3} dashColor={DASH_COLOR} style={styles.dash} />
             <MultiSelectList
               title={getTargetKey(id, localTabs, 'title')}
               items={rows}
@@ -99,7 +99,7 @@ export function RestaurantFilter({
             />
           </View>
         ))}
-        <Dash dashColor={DASH_COLOR} style={styles.dash} />
+        <Dash dashGap={3} dashColor={DASH_COLOR} style={styles.dash} />
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
