@@ -43,7 +43,7 @@ export const SettingInvoiceListContainer = placeholder(R.SETTING_INVOICE_LIST);
 // Orders, tracking and feedback
 export const MyOrderContainer = placeholder(R.ORDER);
 export const OrderDetailContainer = placeholder(R.ORDER_DETAIL);
-export const ShippingContainer = placeholder(R.SHIPPING);
+export { ShippingContainer } from '../screens/Shipping/ShippingContainer';
 export const MapTraceOrderContainer = placeholder(R.MAP_TRACE_ORDER);
 export const ChatContainer = placeholder(R.CHAT);
 export const NotificationListContainer = placeholder(R.NOTIFICATION_LIST);

@@ -1,0 +1,109 @@
+// The local back end with its realtime database for screens that follow live data: the app's
+// realtime services go through the firebase SDK to the local realtime server, and every listener
+// the screens add is counted so a test can tell which ones are still there.
+import '../services/testing/nodeWebSocket';
+
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/database';
+
+import { startRealtimeServer, type RealtimeServer } from '../../devserver/realtime';
+import { connectRealtime, type RealtimeWriter } from '../../devserver/realtime/client';
+import { testClient } from '../../devserver/testing/client';
+import { LUNCH_TIME } from '../../devserver/testing/appKit';
+import {
+  createFirebaseDatabase,
+  setRealtimeDatabase,
+  type RangeQuery,
+  type RealtimeDatabase,
+} from '../platform/database';
+import type { CustomerProfile, UserInfo } from '../types/models';
+import { startTestBackend, type Backend } from './backend';
+
+export interface HeldListener {
+  path: string;
+  query: RangeQuery | null;
+}
+
+/** A database that keeps the list of listeners added and not yet removed. */
+export function countingDatabase(inner: RealtimeDatabase) {
+  const held = new Set<HeldListener>();
+  const database: RealtimeDatabase = {
+    onValue(path, query, onData, onError) {
+      const entry = { path, query };
+      held.add(entry);
+      const unsubscribe = inner.onValue(path, query, onData, onError);
+      return () => {
+        held.delete(entry);
+        unsubscribe();
+      };
+    },
+    push: (path, value) => inner.push(path, value),
+    update: (path, values) => inner.update(path, values),
+    serverTimestamp: () => inner.serverTimestamp(),
+  };
+  return {
+    database,
+    /** The listeners held now, on the path when one is given. */
+    listeners: (path?: string) =>
+      [...held].filter((entry) => path === undefined || entry.path === path),
+  };
+}
+
+export interface LiveBackend {
+  backend: Backend;
+  /** Writes and reads as the back end does. */
+  writer: RealtimeWriter;
+  listeners: ReturnType<typeof countingDatabase>['listeners'];
+  /** The demo customer, signed in at the back end. */
+  signIn(): Promise<UserInfo>;
+  /** Demo data again, live nodes and chats removed; answers the demo customer signed in anew. */
+  reset(): Promise<UserInfo>;
+  close(): Promise<void>;
+}
+
+let instance = 0;
+
+export async function startLiveBackend(): Promise<LiveBackend> {
+  const realtime: RealtimeServer = await startRealtimeServer();
+  const address = { host: realtime.host, port: realtime.port, namespace: realtime.namespace };
+  const backend = await startTestBackend({ now: () => LUNCH_TIME, realtime: address });
+  const writer = connectRealtime(address);
+  instance += 1;
+  const app: FirebaseApp = initializeApp(
+    {
+      projectId: realtime.namespace,
+      databaseURL: `http://${realtime.host}:${realtime.port}?ns=${realtime.namespace}`,
+    },
+    `live-${instance}`,
+  );
+  const sdk = getDatabase(app);
+  connectDatabaseEmulator(sdk, realtime.host, realtime.port);
+  const counted = countingDatabase(createFirebaseDatabase(sdk));
+  setRealtimeDatabase(counted.database);
+  const signIn = async (): Promise<UserInfo> => {
+    const client = testClient(backend);
+    const token = await client.signIn();
+    const profile = await client.call<CustomerProfile>('GET', '/customer/profile', { token });
+    return { userInfo: { ...(profile.data as CustomerProfile), token }, isAutoSignIn: false };
+  };
+  return {
+    backend,
+    writer,
+    listeners: counted.listeners,
+    signIn,
+    async reset() {
+      backend.reset();
+      // Written after the reset's own removal, so nothing of it lands on a new order.
+      await backend.control.clearLiveData();
+      return signIn();
+    },
+    async close() {
+      setRealtimeDatabase(null);
+      goOffline(sdk);
+      await deleteApp(app);
+      await backend.close();
+      await writer.close();
+      await realtime.close();
+    },
+  };
+}
