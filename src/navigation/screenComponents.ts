@@ -45,7 +45,7 @@ export const MyOrderContainer = placeholder(R.ORDER);
 export const OrderDetailContainer = placeholder(R.ORDER_DETAIL);
 export { ShippingContainer } from '../screens/Shipping/ShippingContainer';
 export const MapTraceOrderContainer = placeholder(R.MAP_TRACE_ORDER);
-export const ChatContainer = placeholder(R.CHAT);
+export { ChatContainer } from '../screens/Chat/ChatContainer';
 export const NotificationListContainer = placeholder(R.NOTIFICATION_LIST);
 export const NotificationDetailContainer = placeholder(R.NOTIFICATION_DETAIL);
 export const RatingContainer = placeholder(R.RATING);

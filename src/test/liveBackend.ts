@@ -27,6 +27,8 @@ export interface HeldListener {
 /** A database that keeps the list of listeners added and not yet removed. */
 export function countingDatabase(inner: RealtimeDatabase) {
   const held = new Set<HeldListener>();
+  // Stands in for a database that turns writes away (rules, a lost session).
+  let refusing = false;
   const database: RealtimeDatabase = {
     onValue(path, query, onData, onError) {
       const entry = { path, query };
@@ -37,13 +39,17 @@ export function countingDatabase(inner: RealtimeDatabase) {
         unsubscribe();
       };
     },
-    push: (path, value) => inner.push(path, value),
+    push: (path, value) =>
+      refusing ? Promise.reject(new Error('permission_denied')) : inner.push(path, value),
     update: (path, values) => inner.update(path, values),
     serverTimestamp: () => inner.serverTimestamp(),
   };
   return {
     database,
     /** The listeners held now, on the path when one is given. */
+    refuseWrites: (refuse: boolean) => {
+      refusing = refuse;
+    },
     listeners: (path?: string) =>
       [...held].filter((entry) => path === undefined || entry.path === path),
   };
@@ -54,6 +60,8 @@ export interface LiveBackend {
   /** Writes and reads as the back end does. */
   writer: RealtimeWriter;
   listeners: ReturnType<typeof countingDatabase>['listeners'];
+  /** While on, every new message is refused by the database. */
+  refuseWrites: ReturnType<typeof countingDatabase>['refuseWrites'];
   /** The demo customer, signed in at the back end. */
   signIn(): Promise<UserInfo>;
   /** Demo data again, live nodes and chats removed; answers the demo customer signed in anew. */
@@ -90,8 +98,10 @@ export async function startLiveBackend(): Promise<LiveBackend> {
     backend,
     writer,
     listeners: counted.listeners,
+    refuseWrites: counted.refuseWrites,
     signIn,
     async reset() {
+      counted.refuseWrites(false);
       backend.reset();
       // Written after the reset's own removal, so nothing of it lands on a new order.
       await backend.control.clearLiveData();

@@ -16,7 +16,12 @@ import { showModalConfirm } from '../../store/modal/actions';
 import { cancelOrder, getOrderDetail } from '../../store/order/OrderApi';
 import type { AppSettings } from '../../types/models';
 import { useHotline, useLiveOrder, useUnreadCount, type OrderAddress } from './liveOrder';
-import { useOrderFromRoute, type FetchOrder, type OrderRouteParams } from './orderFromRoute';
+import {
+  orderAddress,
+  useOrderFromRoute,
+  type FetchOrder,
+  type OrderRouteParams,
+} from './orderFromRoute';
 import { ShippingScreen } from './ShippingScreen';
 import { mapTraceParams } from './trackingRules';
 
@@ -51,7 +56,7 @@ export function ShippingContainer({ navigation, route }: ScreenProps<'Shipping'>
   const orderId = ready?.orderInfo.id;
   const channel = ready?.orderInfo.channel_id;
   const address = useMemo<OrderAddress | null>(
-    () => (orderId !== undefined && channel !== undefined ? { orderId, channel } : null),
+    () => orderAddress(orderId, channel),
     [orderId, channel],
   );
   const handedIn = ready?.mapped ?? EMPTY;

@@ -25,13 +25,10 @@ export type RouteOrder =
 
 export type FetchOrder = (id: string | number) => Promise<RequestOutcome<Order>>;
 
-/** An order that can be tracked: its id and its restaurant's id are ids. */
-const isTrackable = (order: Order): boolean => isOrderId(order.id) && isOrderId(order.channel_id);
-
 function handedIn(params: OrderRouteParams): RouteOrder | null {
   const order = isRecord(params.orderInfo) ? (params.orderInfo as Order) : null;
   if (order === null || order.id === undefined) return null;
-  if (!isTrackable(order)) return { state: 'invalid' };
+  if (!isOrderId(order.id)) return { state: 'invalid' };
   const mapped = hasOwnFields(params.mappedOrderInfo)
     ? (params.mappedOrderInfo as TrackedOrder)
     : Helper.mappingOrderAsFirebase(order);
@@ -40,6 +37,16 @@ function handedIn(params: OrderRouteParams): RouteOrder | null {
 
 const linkedId = (params: OrderRouteParams): unknown =>
   params.id ?? (isRecord(params.mappedOrderInfo) ? params.mappedOrderInfo.orderId : undefined);
+
+/** The database address of an order's live node and chat, or null when its ids are not ids. */
+export function orderAddress(
+  orderId: unknown,
+  channel: unknown,
+): { orderId: string | number; channel: string | number } | null {
+  return isOrderId(orderId) && isOrderId(channel)
+    ? { orderId: orderId as string | number, channel: channel as string | number }
+    : null;
+}
 
 export function useOrderFromRoute(params: OrderRouteParams, fetchOrder: FetchOrder): RouteOrder {
   const given = handedIn(params);
@@ -56,7 +63,7 @@ export function useOrderFromRoute(params: OrderRouteParams, fetchOrder: FetchOrd
       setFetched({
         id,
         order:
-          order !== null && isTrackable(order) && String(order.id) === String(id)
+          order !== null && String(order.id) === String(id)
             ? { state: 'ready', orderInfo: order, mapped: Helper.mappingOrderAsFirebase(order) }
             : { state: 'failed' },
       });
