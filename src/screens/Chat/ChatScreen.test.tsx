@@ -174,9 +174,7 @@ describe('Chat', () => {
     const { order, channelId } = await placedOrder();
     const path = messagesPath(channelId, order.id);
     const view = await openChat(order, { Shipping: ShippingContainer });
-    await act(async () =>
-      view.navigationRef.navigate('Shipping' as never, { orderInfo: order } as never),
-    );
+    await act(async () => view.navigationRef.navigate('Shipping', { orderInfo: order }));
     await screen.findByTestId('chat-button');
     expect(live.listeners(path).map((entry) => entry.query === null)).toEqual([true, false]);
     await act(async () => view.navigationRef.goBack());
