@@ -44,7 +44,7 @@ export const SettingInvoiceListContainer = placeholder(R.SETTING_INVOICE_LIST);
 export const MyOrderContainer = placeholder(R.ORDER);
 export const OrderDetailContainer = placeholder(R.ORDER_DETAIL);
 export { ShippingContainer } from '../screens/Shipping/ShippingContainer';
-export const MapTraceOrderContainer = placeholder(R.MAP_TRACE_ORDER);
+export { MapTraceOrderContainer } from '../screens/MapTraceOrder/MapTraceOrderContainer';
 export { ChatContainer } from '../screens/Chat/ChatContainer';
 export const NotificationListContainer = placeholder(R.NOTIFICATION_LIST);
 export const NotificationDetailContainer = placeholder(R.NOTIFICATION_DETAIL);

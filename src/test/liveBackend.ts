@@ -3,6 +3,7 @@
 // the screens add is counted so a test can tell which ones are still there.
 import '../services/testing/nodeWebSocket';
 
+import { configure } from '@testing-library/react-native';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/database';
 
@@ -70,6 +71,9 @@ export interface LiveBackend {
 }
 
 let instance = 0;
+
+// Live data goes through a server and the back end: give screens more than a second to show it.
+configure({ asyncUtilTimeout: 5000 });
 
 export async function startLiveBackend(): Promise<LiveBackend> {
   const realtime: RealtimeServer = await startRealtimeServer();
