@@ -2,9 +2,10 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ScreenRouteName } from '../config/routeName';
+import type { StackParamList } from './routeTable';
 
-// The parameter lists of every navigator. Each screen's entry grows as its screen is built;
-// the fields here are the ones the app core itself sends (links, push messages, helpers).
+// The parameter lists of every navigator. A screen stack's list comes from the route table, where
+// each route names its parameter type; the navigators that hold navigators are written here.
 
 /** Fields any screen may receive: where it was opened from, and the stamp of the link that did. */
 export interface BaseParams {
@@ -18,53 +19,15 @@ export type ScreenParams<Extra extends object = object> = (BaseParams & Extra) |
 /** A screen opened by a link or a push message about one record. */
 export type IdParams = ScreenParams<{ id?: string | number }>;
 
-export type SplashStackParamList = {
-  Splash: ScreenParams;
-};
+export type SplashStackParamList = StackParamList<'SplashStack'>;
 
-export type AuthStackParamList = {
-  CountrySetting: ScreenParams;
-  CategoriesSetting: ScreenParams;
-  SignIn: ScreenParams;
-  SignUp: ScreenParams;
-  ForgotPassword: ScreenParams;
-  ConfirmEmail: ScreenParams;
-};
+export type AuthStackParamList = StackParamList<'AuthStack'>;
 
-export type HomeStackParamList = {
-  Home: ScreenParams;
-  MenuBook: IdParams;
-  MenuBookAddItem: ScreenParams;
-  Search: ScreenParams;
-  RestaurantMenuList: ScreenParams<{ id?: string | number; type?: string }>;
-  HomeAppModalMessageDetail: ScreenParams;
-  HomePromotionList: IdParams;
-};
+export type HomeStackParamList = StackParamList<'HomeStack'>;
 
-export type MyOrderStackParamList = {
-  MyOrder: ScreenParams;
-  Shipping: IdParams;
-  OrderDetail: IdParams;
-  MapTraceOrder: ScreenParams;
-};
+export type MyOrderStackParamList = StackParamList<'MyOrderStack'>;
 
-export type AccountStackParamList = {
-  Account: ScreenParams;
-  AccountAddressBook: ScreenParams;
-  AccountSetting: ScreenParams;
-  AccountPrivacyPolicy: ScreenParams;
-  AccountTermsOfUse: ScreenParams;
-  AccountHotLine: ScreenParams;
-  AccountFeedBack: ScreenParams;
-  AccountChangePassword: ScreenParams;
-  AccountInformation: ScreenParams;
-  AccountChangeLanguage: ScreenParams;
-  FavoriteCategories: ScreenParams;
-  SettingInvoice: ScreenParams;
-  SettingInvoiceList: ScreenParams;
-  AccountMembership: ScreenParams;
-  Point: ScreenParams;
-};
+export type AccountStackParamList = StackParamList<'AccountStack'>;
 
 export type BottomTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -72,33 +35,17 @@ export type BottomTabParamList = {
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
-export type ChatStackParamList = { Chat: ScreenParams };
-export type CartStackParamList = { Cart: ScreenParams };
-export type OrderConfirmStackParamList = {
-  OrderConfirm: ScreenParams;
-  OrderConfirmCash: ScreenParams;
-  OrderConfirmEditUser: ScreenParams;
-  OrderConfirmNote: ScreenParams;
-  Invoice: ScreenParams;
-  InvoiceList: ScreenParams;
-  CartPromotionList: ScreenParams;
-  OrderConfirmSuccess: ScreenParams;
-};
-export type SelectLocationStackParamList = { OrderConfirmSelectLocation: ScreenParams };
-export type EditLocationStackParamList = { OrderConfirmEditLocation: ScreenParams };
-export type AddAddressStackParamList = { AccountAddAddressBook: ScreenParams };
-export type AutoCompleteDeliveryStackParamList = { AutoCompleteDelivery: ScreenParams };
-export type NotificationStackParamList = {
-  NotificationList: ScreenParams;
-  NotificationDetail: ScreenParams<{
-    id?: string | number;
-    fcm_message_id?: string | null;
-    title?: string;
-  }>;
-};
-export type RatingStackParamList = { Rating: ScreenParams };
-export type RatingListStackParamList = { RatingList: ScreenParams };
-export type RatingCompleteStackParamList = { RatingComplete: ScreenParams };
+export type ChatStackParamList = StackParamList<'ChatStack'>;
+export type CartStackParamList = StackParamList<'CartStack'>;
+export type OrderConfirmStackParamList = StackParamList<'OrderConfirmStack'>;
+export type SelectLocationStackParamList = StackParamList<'SelectLocationStack'>;
+export type EditLocationStackParamList = StackParamList<'EditLocationStack'>;
+export type AddAddressStackParamList = StackParamList<'AddAddressStack'>;
+export type AutoCompleteDeliveryStackParamList = StackParamList<'AutoCompleteDeliveryStack'>;
+export type NotificationStackParamList = StackParamList<'NotificationStack'>;
+export type RatingStackParamList = StackParamList<'RatingStack'>;
+export type RatingListStackParamList = StackParamList<'RatingListStack'>;
+export type RatingCompleteStackParamList = StackParamList<'RatingCompleteStack'>;
 
 export type AppStackParamList = {
   Home: NavigatorScreenParams<BottomTabParamList> | undefined;
@@ -140,10 +87,9 @@ export type ScreenParamList = SplashStackParamList &
   NotificationStackParamList &
   RatingStackParamList &
   RatingListStackParamList &
-  RatingCompleteStackParamList & {
-    // Registered in the route table, held by no navigator.
-    OrderConfirmAddNewPlace: ScreenParams;
-  };
+  RatingCompleteStackParamList &
+  // Registered in the route table, held by no navigator.
+  StackParamList<null>;
 
 export type ScreenNavigation<Name extends ScreenRouteName = ScreenRouteName> = StackNavigationProp<
   ScreenParamList,

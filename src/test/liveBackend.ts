@@ -17,8 +17,11 @@ import {
   type RangeQuery,
   type RealtimeDatabase,
 } from '../platform/database';
-import type { CustomerProfile, UserInfo } from '../types/models';
+import type { CustomerProfile, Order, UserInfo } from '../types/models';
 import { startTestBackend, type Backend } from './backend';
+
+/** Phrases the translation stand-in knows in every chat language. */
+export { PHRASES } from '../../devserver/data/phrases';
 
 export interface HeldListener {
   path: string;
@@ -65,6 +68,8 @@ export interface LiveBackend {
   refuseWrites: ReturnType<typeof countingDatabase>['refuseWrites'];
   /** The demo customer, signed in at the back end. */
   signIn(): Promise<UserInfo>;
+  /** The order as the order list gives it to the signed-in customer. */
+  listedOrder(id: number): Promise<Order>;
   /** Demo data again, live nodes and chats removed; answers the demo customer signed in anew. */
   reset(): Promise<UserInfo>;
   close(): Promise<void>;
@@ -92,9 +97,10 @@ export async function startLiveBackend(): Promise<LiveBackend> {
   connectDatabaseEmulator(sdk, realtime.host, realtime.port);
   const counted = countingDatabase(createFirebaseDatabase(sdk));
   setRealtimeDatabase(counted.database);
+  const client = testClient(backend);
+  let token = '';
   const signIn = async (): Promise<UserInfo> => {
-    const client = testClient(backend);
-    const token = await client.signIn();
+    token = await client.signIn();
     const profile = await client.call<CustomerProfile>('GET', '/customer/profile', { token });
     return { userInfo: { ...(profile.data as CustomerProfile), token }, isAutoSignIn: false };
   };
@@ -104,6 +110,12 @@ export async function startLiveBackend(): Promise<LiveBackend> {
     listeners: counted.listeners,
     refuseWrites: counted.refuseWrites,
     signIn,
+    async listedOrder(id) {
+      const answer = await client.call<Order[]>('GET', '/customer/orders', { token });
+      const order = (answer.data ?? []).find((entry) => entry.id === id);
+      if (order === undefined) throw new Error(`Order ${id} is not listed`);
+      return order;
+    },
     async reset() {
       counted.refuseWrites(false);
       backend.reset();

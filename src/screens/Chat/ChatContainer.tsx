@@ -97,6 +97,4 @@ export function ChatContainer({ navigation, route }: ScreenProps<'Chat'>) {
   );
 }
 
-ChatContainer.navigationOptions = { headerShown: false };
-
 export default ChatContainer;

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PHRASES } from '../../../devserver/data/phrases';
-import { testClient } from '../../../devserver/testing/client';
 import { HttpClient } from '../../services/HttpClient';
 import { setLogSink } from '../../services/Log';
 import { createTranslatorService, TranslatorService } from '../../services/TranslatorService';
-import { startLiveBackend, type LiveBackend } from '../../test/liveBackend';
+import { PHRASES, startLiveBackend, type LiveBackend } from '../../test/liveBackend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { Order, UserInfo } from '../../types/models';
 import { ShippingContainer } from '../Shipping/ShippingContainer';
@@ -35,11 +33,7 @@ function translateAt(base: string) {
 
 async function placedOrder(): Promise<{ order: Order; channelId: number }> {
   const { id, channelId } = await live.backend.control.placeOrder();
-  const token = String(user.userInfo.token);
-  const answer = await testClient(live.backend).call<Order[]>('GET', '/customer/orders', { token });
-  const order = (answer.data ?? []).find((entry) => entry.id === id);
-  if (order === undefined) throw new Error('placed order not listed');
-  return { order, channelId };
+  return { order: await live.listedOrder(id), channelId };
 }
 
 const messagesPath = (channelId: number, id: unknown) => `chats/${channelId}/${id}/messages`;

@@ -37,6 +37,4 @@ export function MapTraceOrderContainer({ navigation, route }: ScreenProps<'MapTr
   );
 }
 
-MapTraceOrderContainer.navigationOptions = { headerShown: false };
-
 export default MapTraceOrderContainer;

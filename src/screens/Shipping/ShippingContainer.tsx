@@ -128,6 +128,4 @@ export function ShippingContainer({ navigation, route }: ScreenProps<'Shipping'>
   );
 }
 
-ShippingContainer.navigationOptions = { headerShown: false };
-
 export default ShippingContainer;

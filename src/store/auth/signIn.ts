@@ -1,5 +1,5 @@
 import { ApiService, type Pending } from '../../services/ApiService';
-import { Log } from '../../services/Log';
+import { sendRequest } from '../../services/request';
 import { getPushNotificationInfo } from '../app/device';
 import type { AppThunk } from '../index';
 import type { SignInForm } from './types';
@@ -14,14 +14,9 @@ async function send(
   lang: string,
   dispatch: Parameters<AppThunk>[0],
 ): Promise<SignInOutcome> {
-  let answer: Awaited<Pending>;
-  try {
-    answer = await request();
-  } catch (error) {
-    Log.warn(`[SignInActions.${tag}][Error] => `, error instanceof Error ? error.message : error);
-    return 'lost';
-  }
-  return dispatch(handleSignInAnswer(answer, lang)) ? 'signedIn' : 'refused';
+  const outcome = await sendRequest(`SignInActions.${tag}`, request);
+  if (outcome.code === null) return 'lost';
+  return dispatch(handleSignInAnswer(outcome, lang)) ? 'signedIn' : 'refused';
 }
 
 /** E-mail sign-in, without the loading overlay: the screen's banner is its only feedback. */

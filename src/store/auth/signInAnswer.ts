@@ -1,5 +1,5 @@
-import { HTTP_STATUS_CODE, isEnvelope } from '../../config/apiEndpoint';
 import { Log } from '../../services/Log';
+import type { RequestOutcome } from '../../services/request';
 import { actChangeLanguage, setUserInfo } from '../app/actions';
 import type { AppThunk } from '../index';
 import type { CustomerProfile } from '../../types/models';
@@ -15,13 +15,10 @@ const isProfile = (value: unknown): value is CustomerProfile =>
  * screen shows its banner.
  */
 export const handleSignInAnswer =
-  (answer: { data: unknown }, lang: string): AppThunk<boolean> =>
+  (outcome: RequestOutcome<unknown>, lang: string): AppThunk<boolean> =>
   (dispatch) => {
-    const body: unknown = answer.data;
-    if (!isEnvelope(body) || body.code !== HTTP_STATUS_CODE.OK || !isProfile(body.data)) {
-      return false;
-    }
-    const profile = body.data;
+    if (!outcome.ok || !isProfile(outcome.data)) return false;
+    const profile = outcome.data;
     Log.setUserCrash(
       {
         id: profile.id,
