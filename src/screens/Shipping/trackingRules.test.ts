@@ -151,6 +151,30 @@ describe('what the status calls for', () => {
   });
 });
 
+it('opens the map at the order record’s places until the live node gives its own', () => {
+  const orderInfo = {
+    id: 1,
+    channel_latitude: 10.7795,
+    channel_longitude: '106.6921',
+    shipping_address: { latitude: 10.77813, longitude: 106.70201 },
+  };
+  const handedIn: TrackedOrder = { shipper: { latitude: 10.78, longitude: 106.7 } };
+  expect(mapTraceParams(handedIn, orderInfo)).toMatchObject({
+    customerLocation: { latitude: 10.77813, longitude: 106.70201 },
+    restaurantLocation: { latitude: 10.7795, longitude: 106.6921 },
+  });
+  const live: TrackedOrder = {
+    ...handedIn,
+    channelLatitude: '10.7',
+    channelLongitude: 106.6,
+    customer: { name: '', address: '', phone: '', latitude: 10.8, longitude: 106.8 },
+  };
+  expect(mapTraceParams(live, orderInfo)).toMatchObject({
+    customerLocation: { latitude: 10.8, longitude: 106.8 },
+    restaurantLocation: { latitude: 10.7, longitude: 106.6 },
+  });
+});
+
 it('opens the map with every coordinate read as a number', () => {
   const order: TrackedOrder = {
     customer: { name: '', address: '', phone: '', latitude: '10.778abc', longitude: 106.702 },

@@ -86,14 +86,31 @@ const locationOf = (latitude: unknown, longitude: unknown) => ({
   longitude: readCoordinate(longitude),
 });
 
-/** What the driver map is opened with. */
+/** The first of the values that is set, as a coordinate. */
+const firstSet = (...values: unknown[]): number =>
+  readCoordinate(values.find((value) => isCoordinateSet(value)));
+
+/**
+ * What the driver map is opened with. The restaurant's and the customer's places come with the
+ * live node; until it has given them, the order record's own are used, so the map never opens on
+ * a place of 0, 0.
+ */
 export function mapTraceParams(order: TrackedOrder, orderInfo: Order) {
   const customer: Record<string, unknown> = isRecord(order.customer) ? order.customer : {};
   const shipper: Record<string, unknown> = isRecord(order.shipper) ? order.shipper : {};
+  const address: Record<string, unknown> = isRecord(orderInfo.shipping_address)
+    ? orderInfo.shipping_address
+    : {};
   return {
     orderInfo,
-    customerLocation: locationOf(customer.latitude, customer.longitude),
-    restaurantLocation: locationOf(order.channelLatitude, order.channelLongitude),
+    customerLocation: {
+      latitude: firstSet(customer.latitude, address.latitude),
+      longitude: firstSet(customer.longitude, address.longitude),
+    },
+    restaurantLocation: {
+      latitude: firstSet(order.channelLatitude, orderInfo.channel_latitude),
+      longitude: firstSet(order.channelLongitude, orderInfo.channel_longitude),
+    },
     shipperLocation: locationOf(shipper.latitude, shipper.longitude),
   };
 }
