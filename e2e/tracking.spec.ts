@@ -1,12 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openFreshApp, snapshot, test } from './harness';
+import { expect, snapshot, test } from './harness';
 
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 const REPLY = { vi: 'Vâng, tôi đến ngay.', en: 'OK, I will be right there.' };
 
-async function signInAsDemo(page: Page): Promise<void> {
-  await openFreshApp(page);
+/**
+ * Opens the app afresh at `path` (a link into the app) and signs in as the demo customer; the
+ * link is followed once someone is signed in.
+ */
+async function openLinkSignedIn(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(path);
   await page.getByText(/^select$/i).click();
   for (const [testId, text] of [
     ['sign-in-email', DEMO.email],
@@ -16,7 +22,6 @@ async function signInAsDemo(page: Page): Promise<void> {
     await page.getByTestId(testId).fill(text);
   }
   await page.getByText('SIGN IN', { exact: true }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
 async function centreOf(marker: Locator): Promise<{ x: number; y: number }> {
@@ -37,11 +42,9 @@ test('a customer follows a demo order live: driver, map, chat with translation, 
   backend,
 }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page);
   const { id } = (await backend.control('orders')) as { id: number };
-
   // A link into the app with only the order's id.
-  await page.goto(`/Shipping/${id}`);
+  await openLinkSignedIn(page, `/Shipping/${id}`);
   await expect(page.getByText('Shipping Status')).toBeVisible();
   await expect(page.getByText('Pho Hoa Pasteur')).toBeVisible();
   await expect(page.getByText(`ID: YM${id}`)).toBeVisible();
@@ -79,7 +82,7 @@ test('a customer follows a demo order live: driver, map, chat with translation, 
     .toBeLessThan(3);
   await snapshot(page, 'tracking-map-picked-up');
   await page.getByTestId('map-focus').click();
-  await page.getByTestId('header-left').click();
+  await page.getByTestId('header-left').locator('visible=true').click();
   await expect(page.getByTestId('step-3-reached')).toBeVisible();
   await snapshot(page, 'tracking-picked-up');
 
@@ -99,7 +102,7 @@ test('a customer follows a demo order live: driver, map, chat with translation, 
   await snapshot(page, 'tracking-chat-translated');
 
   // Back on the tracking screen the chat was read: no dot. Then the order arrives.
-  await page.getByTestId('header-left').click();
+  await page.getByTestId('header-left').locator('visible=true').click();
   await expect(page.getByText('Shipping Status')).toBeVisible();
   await expect(page.getByTestId('badge')).toHaveCount(0);
   await backend.control(`orders/${id}/advance`, { status: 'delivered' });
@@ -109,8 +112,7 @@ test('a customer follows a demo order live: driver, map, chat with translation, 
 });
 
 test('a link with an id that is not an order’s says so', async ({ page }) => {
-  await signInAsDemo(page);
-  await page.goto('/Shipping/12abc');
+  await openLinkSignedIn(page, '/Shipping/12abc');
   await expect(page.getByText('This order could not be found.')).toBeVisible();
   await snapshot(page, 'tracking-bad-link');
 });

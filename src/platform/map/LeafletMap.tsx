@@ -76,6 +76,8 @@ function PictureMarker({
       position={[start.latitude, start.longitude]}
       icon={icon}
       alt={marker.testID ?? marker.id}
+      // The moving marker stays above the others when it reaches one of them.
+      zIndexOffset={marker.glides ? 1000 : 0}
     />
   );
 }

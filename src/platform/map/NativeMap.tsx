@@ -37,6 +37,8 @@ function GlidingMarker({ marker, size }: { marker: MapMarker; size: Size }) {
       identifier={marker.id}
       coordinate={region as unknown as MapMarker['coordinate']}
       testID={marker.testID}
+      // The moving marker stays above the others when it reaches one of them.
+      zIndex={1}
     >
       <Image source={marker.image} resizeMode="contain" style={size} />
     </MarkerAnimated>

@@ -137,7 +137,7 @@ export function ShippingScreen(props: ShippingScreenProps) {
               textColor={LAYOUT.COLOR_SUB}
               style={styles.idLine}
             />
-            <View style={styles.row}>
+            <View style={[styles.row, styles.infoRow]}>
               <TextView text={infoLine(order)} textLimit={false} style={styles.infoLine} />
               {isChatShown(order) ? (
                 <ChatBadgeButton value={props.unreadCount} onPress={props.onChat} />

@@ -24,6 +24,8 @@ export const ShippingStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   restaurantName: { flex: 1, marginRight: 8 },
   idLine: { marginTop: 2 },
+  // Keeps its height when the chat button goes with a delivered order.
+  infoRow: { minHeight: 30 },
   infoLine: { flex: 1, marginRight: 8 },
   blocks: { alignItems: 'center', paddingHorizontal: LAYOUT.HORIZONTAL_PADDING },
   block: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
@@ -94,6 +96,8 @@ export const CardStyles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
+  // The blank after the label, which a text at the end of a row would lose.
+  hotlineLabel: { marginRight: 4 },
   canceled: { alignItems: 'center' },
   canceledRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   reason: { marginTop: 4 },

@@ -16,7 +16,7 @@ export interface HotlineContactProps {
 export function HotlineContact({ hotline, onCall, containerStyle }: HotlineContactProps) {
   return (
     <View style={[styles.hotline, containerStyle]} testID="hotline">
-      <TextView text={`${translate('common.cs_hotline_contact')}: `} />
+      <TextView text={`${translate('common.cs_hotline_contact')}:`} style={styles.hotlineLabel} />
       {hotline !== '' ? (
         <FadeTappable onPress={() => onCall(hotline)} testID="hotline-number">
           <TextView text={hotline} textBold textColor={LAYOUT.COLORS_REGULAR_SINGLE} />
