@@ -164,6 +164,31 @@ describe('Chat', () => {
     view.cleanUp();
   });
 
+  it.each([
+    ['an order id only', (id: number) => ({ id: String(id) }), true],
+    ['an id that is not an order’s', () => ({ id: '7;drop' }), false],
+  ])('opened with %s', async (_name, paramsOf, found) => {
+    const { id } = await live.backend.control.placeOrder();
+    await live.backend.control.postDriverMessage(id, PHRASES[5].vi);
+    const view = await renderWithProviders(
+      <TestStack routes={{ Chat: ChatContainer }} initialParams={paramsOf(id)} />,
+      { apiUrl: live.backend.apiUrl, user },
+    );
+    if (found) {
+      await laidOut();
+      await screen.findByText(PHRASES[5].vi);
+      expect(screen.getByText(`Chat YM${id}`)).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('chat-no-order')).toBeTruthy();
+      expect(live.listeners()).toHaveLength(0);
+      const asked = live.backend.recorder
+        .requests()
+        .filter((request) => request.path.startsWith('/customer/order/'));
+      expect(asked).toHaveLength(0);
+    }
+    view.cleanUp();
+  });
+
   it('keeps its list working when the tracking screen below it closes', async () => {
     const { order, channelId } = await placedOrder();
     const path = messagesPath(channelId, order.id);
