@@ -24,7 +24,9 @@ export interface ChatCustomer {
 
 export function chatCustomer(profile: CustomerProfile | null | undefined): ChatCustomer {
   const record: Partial<CustomerProfile> = profile ?? {};
-  const channels: Record<string, unknown> = isRecord(record.channels) ? record.channels : {};
+  // A record with the restaurant's id; the back end may also send a list of such records.
+  const linked: unknown = Array.isArray(record.channels) ? record.channels[0] : record.channels;
+  const channels: Record<string, unknown> = isRecord(linked) ? linked : {};
   return {
     id: record.id === undefined ? '' : `${PREFIX_ID_CHAT}${record.id}`,
     userName: `${record.first_name ?? ''} ${record.last_name ?? ''}`,
