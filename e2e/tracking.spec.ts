@@ -111,6 +111,27 @@ test('a customer follows a demo order live: driver, map, chat with translation, 
   await snapshot(page, 'tracking-delivered');
 });
 
+test('a new order is canceled from the tracking screen and shows the reason', async ({
+  page,
+  backend,
+}) => {
+  const { id } = (await backend.control('orders')) as { id: number };
+  await openLinkSignedIn(page, `/Shipping/${id}`);
+  await page.getByText('CANCEL', { exact: true }).click();
+  const question = page.getByText('Are you sure you want to cancel this order?');
+  await expect(question).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(600);
+  await snapshot(page, 'tracking-cancel-dialog');
+  await page.getByText('Cancel Order', { exact: true }).click();
+  await expect(page.getByText('Your order is')).toBeVisible();
+  await expect(page.getByText(/^Reason: .+/)).toBeVisible();
+  await expect(page.getByText('CANCEL', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('chat-button')).toHaveCount(0);
+  await expect(question).toBeHidden();
+  await snapshot(page, 'tracking-canceled');
+});
+
 test('a link with an id that is not an order’s says so', async ({ page }) => {
   await openLinkSignedIn(page, '/Shipping/12abc');
   await expect(page.getByText('This order could not be found.')).toBeVisible();
