@@ -47,6 +47,7 @@ export function countingDatabase(inner: RealtimeDatabase) {
       refusing ? Promise.reject(new Error('permission_denied')) : inner.push(path, value),
     update: (path, values) => inner.update(path, values),
     serverTimestamp: () => inner.serverTimestamp(),
+    onConnectionChange: (onChange) => inner.onConnectionChange(onChange),
   };
   return {
     database,
