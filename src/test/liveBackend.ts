@@ -31,8 +31,9 @@ export interface HeldListener {
 /** A database that keeps the list of listeners added and not yet removed. */
 export function countingDatabase(inner: RealtimeDatabase) {
   const held = new Set<HeldListener>();
-  // Stands in for a database that turns writes away (rules, a lost session).
+  // Stands in for a database that turns writes away (rules, a lost session), or is slow to take them.
   let refusing = false;
+  let paused: Promise<void> | null = null;
   const database: RealtimeDatabase = {
     onValue(path, query, onData, onError) {
       const entry = { path, query };
@@ -43,8 +44,11 @@ export function countingDatabase(inner: RealtimeDatabase) {
         unsubscribe();
       };
     },
-    push: (path, value) =>
-      refusing ? Promise.reject(new Error('permission_denied')) : inner.push(path, value),
+    push: async (path, value) => {
+      if (refusing) throw new Error('permission_denied');
+      if (paused) await paused;
+      return inner.push(path, value);
+    },
     update: (path, values) => inner.update(path, values),
     serverTimestamp: () => inner.serverTimestamp(),
     onConnectionChange: (onChange) => inner.onConnectionChange(onChange),
@@ -54,6 +58,17 @@ export function countingDatabase(inner: RealtimeDatabase) {
     /** The listeners held now, on the path when one is given. */
     refuseWrites: (refuse: boolean) => {
       refusing = refuse;
+    },
+    /** New messages wait until the answered function lets them through. */
+    holdWrites: (): (() => void) => {
+      let release: () => void = () => undefined;
+      paused = new Promise<void>((resolve) => {
+        release = () => {
+          paused = null;
+          resolve();
+        };
+      });
+      return release;
     },
     listeners: (path?: string) =>
       [...held].filter((entry) => path === undefined || entry.path === path),
@@ -67,6 +82,7 @@ export interface LiveBackend {
   listeners: ReturnType<typeof countingDatabase>['listeners'];
   /** While on, every new message is refused by the database. */
   refuseWrites: ReturnType<typeof countingDatabase>['refuseWrites'];
+  holdWrites: ReturnType<typeof countingDatabase>['holdWrites'];
   /** The demo customer, signed in at the back end. */
   signIn(): Promise<UserInfo>;
   /** The order as the order list gives it to the signed-in customer. */
@@ -110,6 +126,7 @@ export async function startLiveBackend(): Promise<LiveBackend> {
     writer,
     listeners: counted.listeners,
     refuseWrites: counted.refuseWrites,
+    holdWrites: counted.holdWrites,
     signIn,
     async listedOrder(id) {
       const answer = await client.call<Order[]>('GET', '/customer/orders', { token });

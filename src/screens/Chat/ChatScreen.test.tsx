@@ -118,6 +118,34 @@ describe('Chat', () => {
     view.cleanUp();
   });
 
+  it('ignores a second send while the first has not come back, and takes one after it', async () => {
+    const { order, channelId } = await placedOrder();
+    const view = await openChat(order);
+    const release = live.holdWrites();
+    fireEvent.changeText(composer(), 'Một');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.changeText(composer(), 'Hai');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    // The second text stays in the composer for later.
+    expect(composer().props.value).toBe('Hai');
+    await act(async () => release());
+    await screen.findByText('Một');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await screen.findByText('Hai');
+    const stored = (await live.writer.read(messagesPath(channelId, order.id))) as Record<
+      string,
+      { text: string }
+    >;
+    expect(
+      Object.values(stored)
+        .map((message) => message.text)
+        .sort(),
+    ).toEqual(['Hai', 'Một']);
+    view.cleanUp();
+  });
+
   it('translates the other side’s message for every reader, then into another language', async () => {
     translateAt(live.backend.url);
     const { order, channelId } = await placedOrder();
