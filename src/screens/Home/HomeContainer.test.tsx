@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PhoneInputModal } from '../../components';
 import { APP_CONFIG } from '../../config/appConfig';
 import { localDevice, resetLocalDevice } from '../../platform/device';
 import { ApiService } from '../../services/ApiService';
@@ -185,7 +186,10 @@ describe('Home: the phone prompt', () => {
         token: profile.token,
       }),
     );
-    await waitFor(() => expect(screen.queryByTestId('phone-number')).toBeNull());
+    // Asked once: the prompt is put away (its fade-out may still be running).
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(PhoneInputModal).props.isVisible).toBe(false),
+    );
     view.cleanUp();
   });
 });
