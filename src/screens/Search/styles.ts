@@ -32,6 +32,7 @@ export const SearchStyles = StyleSheet.create({
     paddingVertical: 0,
     // The browser's focus ring would draw a box inside the white field.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   row: { backgroundColor: LAYOUT.COLOR_SURFACE, paddingHorizontal: LAYOUT.HORIZONTAL_PADDING },
   footer: { height: 20 },
