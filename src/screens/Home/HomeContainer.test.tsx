@@ -238,6 +238,25 @@ describe('Home: in-app messages', () => {
     view.cleanUp();
   });
 
+  it('asks once when a second load ends before the first one’s wait is over', async () => {
+    const profile = await signedInProfile();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const view = await openHome(profile);
+    await until(() => view.store.getState().homeReducer.homeFilter.categoryList.length > 0);
+    const loads = loadPaths().length;
+
+    // Away and back within the wait: the return loads again and restarts the wait.
+    await act(async () => view.navigationRef.navigate('Search' as never));
+    await act(async () => view.navigationRef.goBack());
+    await until(() => loadPaths().length >= loads + 3);
+    await until(() => true, 40);
+    await advance(2500);
+    await until(() => messageRequests().length > 0);
+    await until(() => true, 40);
+    expect(messageRequests()).toHaveLength(1);
+    view.cleanUp();
+  });
+
   it('keeps naming a message closed by cancel, so the next request sends it again', async () => {
     const profile = await signedInProfile();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
