@@ -152,6 +152,13 @@ describe('Home: the first load', () => {
 });
 
 /** Lets real I/O run while the app's timers stand still, until `done` holds. */
+/** Lets real I/O and the answers it brings run for a number of turns. */
+async function flush(turns: number): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 async function until(done: () => boolean, turns = 400): Promise<void> {
   for (let turn = 0; turn < turns && !done(); turn += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -202,7 +209,7 @@ describe('Home: in-app messages', () => {
     await until(() => view.store.getState().homeReducer.homeFilter.categoryList.length > 0);
 
     await advance(1999);
-    await until(() => true, 20);
+    await flush(20);
     expect(messageRequests()).toHaveLength(0);
     await advance(1);
     await until(() => messageRequests().length === 1);
@@ -233,7 +240,7 @@ describe('Home: in-app messages', () => {
 
     await act(async () => view.navigationRef.navigate('Search' as never));
     await advance(2500);
-    await until(() => true, 20);
+    await flush(20);
     expect(messageRequests()).toHaveLength(0);
     view.cleanUp();
   });
@@ -249,10 +256,10 @@ describe('Home: in-app messages', () => {
     await act(async () => view.navigationRef.navigate('Search' as never));
     await act(async () => view.navigationRef.goBack());
     await until(() => loadPaths().length >= loads + 3);
-    await until(() => true, 40);
+    await flush(40);
     await advance(2500);
     await until(() => messageRequests().length > 0);
-    await until(() => true, 40);
+    await flush(40);
     expect(messageRequests()).toHaveLength(1);
     view.cleanUp();
   });
@@ -267,7 +274,7 @@ describe('Home: in-app messages', () => {
 
     fireEvent.press(screen.getByText('Cancel'));
     await settleModal();
-    await until(() => true, 20);
+    await flush(20);
     expect(sent('POST', '/customer/app-message/read')).toHaveLength(0);
     expect(view.store.getState().appReducers.lastReceiveMessage.id).toBe(1);
     view.cleanUp();

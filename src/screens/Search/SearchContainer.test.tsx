@@ -30,6 +30,13 @@ function MenuProbe({ route }: { route: { params?: object } }) {
 const searches = () =>
   backend.recorder.requests().filter((request) => request.path === '/customer/channels');
 
+/** Lets real I/O and the answers it brings run for a number of turns. */
+async function flush(turns: number): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 async function until(done: () => boolean, turns = 400): Promise<void> {
   for (let turn = 0; turn < turns && !done(); turn += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -74,7 +81,7 @@ describe('Search', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
     await type('p');
     await type(' ph ');
-    await until(() => true, 20);
+    await flush(20);
     expect(searches()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'pho');
@@ -94,7 +101,7 @@ describe('Search', () => {
 
     // Back to two letters: nothing is sent and the results stay.
     await type('ph');
-    await until(() => true, 20);
+    await flush(20);
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('Pho Hoa Pasteur')).toBeTruthy();
     view.cleanUp();
@@ -112,7 +119,7 @@ describe('Search', () => {
       held.release(1);
       await until(() => screen.queryByText('Pho Hoa Pasteur') !== null);
       held.release(0);
-      await until(() => true, 40);
+      await flush(40);
     } finally {
       held.eject();
     }
