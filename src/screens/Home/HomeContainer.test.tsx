@@ -178,6 +178,75 @@ async function settleModal() {
 
 const messageRequests = () => sent('POST', '/customer/app-message/request');
 
+describe('Home: where its taps lead', () => {
+  const probeParams = () =>
+    JSON.parse(String(screen.getByTestId('probe').props.children).replace(/^\S+ /, ''));
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the address', 'OrderConfirmSelectLocation', 'home-address', { route: 'Home' }],
+    ['the bell', 'NotificationList', 'home-bell', {}],
+    ['the search box', 'Search', 'home-search', {}],
+    [
+      'a category',
+      'RestaurantMenuList',
+      'category-3',
+      {
+        titleRestaurantList: 'Noodles',
+        paramsRestaurantList: expect.objectContaining({ categories: 3, city: expect.any(String) }),
+        dataMore: expect.objectContaining({ name: 'Noodles', shown: false }),
+      },
+    ],
+    [
+      'the category of restaurants near me',
+      'RestaurantMenuList',
+      'category-1',
+      { paramsRestaurantList: expect.objectContaining({ is_near_me: 1 }) },
+    ],
+    [
+      'a banner',
+      'RestaurantMenuList',
+      'banner-1',
+      {
+        titleRestaurantList: 'Breakfast in Saigon',
+        paramsRestaurantList: expect.objectContaining({ filter_channels: '2,3,4,13,15' }),
+      },
+    ],
+    [
+      'the vouchers',
+      'HomePromotionList',
+      'voucher-view',
+      { dataLocation: expect.objectContaining({ city: expect.any(String) }) },
+    ],
+  ])('%s opens %s', async (_case, route, testID, params) => {
+    const profile = await signedInProfile();
+    const view = await openHome(profile);
+    await waitFor(() =>
+      expect(view.store.getState().homeReducer.home.restaurants).not.toHaveLength(0),
+    );
+    fireEvent.press((await screen.findAllByTestId(testID))[0]);
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
+    expect(probeParams()).toMatchObject(params);
+    if (route === 'OrderConfirmSelectLocation') {
+      expect(view.store.getState().account.accountAddAddressBook.route).toBe('Home');
+    }
+    view.cleanUp();
+  });
+
+  it('a restaurant opens its menu with the place of the query context', async () => {
+    const profile = await signedInProfile();
+    const view = await openHome(profile);
+    fireEvent.press((await screen.findAllByTestId('restaurant-1'))[0]);
+    await waitFor(() => expect(view.currentRoute()).toBe('MenuBook'));
+    const { location } = view.store.getState().homeReducer.home;
+    expect(probeParams().params).toEqual({
+      lat: location.lat,
+      lng: location.lng,
+      delivery_to_district: location.district,
+    });
+    view.cleanUp();
+  });
+});
+
 describe('Home: the phone prompt', () => {
   it('asks a profile without a phone once, saves the number and keeps the session token', async () => {
     const profile = await signedInProfile((p) => ({ ...p, phone: '' }));

@@ -49,13 +49,14 @@ export function VoucherBanner({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="clear coupon"
+                testID="voucher-clear"
                 style={styles.clear}
                 onPress={onClearCoupon}
               >
                 <Icon iconName="close" iconSize={13} />
               </TouchableOpacity>
             ) : (
-              <TouchableOpacity accessibilityRole="button" onPress={onView}>
+              <TouchableOpacity accessibilityRole="button" testID="voucher-view" onPress={onView}>
                 <TextView
                   text={translate('voucher.view')}
                   textSize={14}
