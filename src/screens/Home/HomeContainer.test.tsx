@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { PhoneInputModal } from '../../components';
 import { APP_CONFIG } from '../../config/appConfig';
@@ -297,6 +297,35 @@ describe('Home: in-app messages', () => {
     await until(() => view.currentRoute() === 'HomeAppModalMessageDetail');
     expect(screen.getByTestId('probe')).toHaveTextContent(/"content":"<h3>Free delivery all week/);
     await until(() => view.store.getState().appReducers.lastReceiveMessage.id === '');
+    view.cleanUp();
+  });
+
+  it('a viewed picture message opens the restaurants it names, then is marked read', async () => {
+    // Measuring a picture needs a phone's image loader.
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success(600, 400));
+    const profile = await signedInProfile();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const view = await openHome(profile);
+    await until(() => view.store.getState().homeReducer.homeFilter.categoryList.length > 0);
+    // The text message has been shown elsewhere already: the next one is the picture.
+    let asked = false;
+    ApiService.requestAppMessage({ id: '', last_receive_time: '' }, () => (asked = true), false);
+    await until(() => asked);
+    await advance(2000);
+    await until(() => screen.queryByTestId('message-content') !== null);
+
+    fireEvent.press(screen.getByTestId('message-content'));
+    await settleModal();
+    await until(() => view.currentRoute() === 'RestaurantMenuList');
+    expect(
+      JSON.parse(String(screen.getByTestId('probe').props.children).replace(/^\S+ /, '')),
+    ).toMatchObject({
+      titleRestaurantList: 'Something sweet?',
+      paramsRestaurantList: { filter_channels: '5,11,28,34' },
+      dataMore: { name: 'Something sweet?', shown: true, shown_description: true },
+    });
+    await until(() => sent('POST', '/customer/app-message/read').length === 1);
+    expect(sent('POST', '/customer/app-message/read')[0].body).toMatchObject({ id: 2 });
     view.cleanUp();
   });
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { SliderRecord } from '../../../types/discovery';
 import { bannerBlockHeight } from '../list/filterTabs';
 import { BannerCarouselStyles as styles } from './BannerCarouselStyles';
+import { useAutoplay } from './useAutoplay';
 import {
   bannerItemHeight,
   bannerItemWidth,
@@ -13,28 +14,10 @@ import {
 } from './carouselTaps';
 
 const PLACEHOLDER = require('../../../assets/images/default-banner.png');
-export const AUTOPLAY_START_MS = 1000;
-export const AUTOPLAY_EVERY_MS = 3000;
 
 export interface BannerCarouselProps {
   carousel: readonly SliderRecord[];
   onPress: OpenRestaurantList;
-}
-
-/** Moves the strip on by itself: once a second after it shows, then every three seconds. */
-function useAutoplay(ref: React.RefObject<CarouselRef | null>, count: number) {
-  useEffect(() => {
-    if (count < 2) return undefined;
-    let every: ReturnType<typeof setInterval> | undefined;
-    const start = setTimeout(() => {
-      ref.current?.next();
-      every = setInterval(() => ref.current?.next(), AUTOPLAY_EVERY_MS);
-    }, AUTOPLAY_START_MS);
-    return () => {
-      clearTimeout(start);
-      if (every !== undefined) clearInterval(every);
-    };
-  }, [ref, count]);
 }
 
 export function BannerCarousel({ carousel, onPress }: BannerCarouselProps) {
