@@ -35,12 +35,12 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
   await snapshot(page, name);
 }
 
+// The `backend` fixture puts the demo data back before each test.
 test.describe('home and discovery', () => {
   test('the demo area: messages, banners, categories, filters, sort and search', async ({
     page,
     backend,
   }) => {
-    await backend.reset();
     await signInAsDemo(page);
     const home = page.getByTestId('screen-Home');
     await expect(home.getByTestId('banner-carousel')).toBeVisible();
@@ -104,7 +104,6 @@ test.describe('home and discovery', () => {
   });
 
   test('a cuisine chosen in the drop-down panel narrows the list', async ({ page, backend }) => {
-    await backend.reset();
     await signInAsDemo(page);
     const home = page.getByTestId('screen-Home');
     await expect(rows(page).first()).toBeVisible();
@@ -126,7 +125,6 @@ test.describe('home and discovery', () => {
   });
 
   test('the list scrolls with its bar held at the top', async ({ page, backend }) => {
-    await backend.reset();
     const answer = page.waitForResponse((response) =>
       response.url().includes('/customer/channels'),
     );
