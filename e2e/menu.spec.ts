@@ -5,49 +5,25 @@ import { expect, openFreshApp, snapshot, test } from './harness';
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 // The food court's long menu: twelve stalls of 25 dishes, two promotions above them.
 const FOOD_COURT = { id: 35, name: 'Saigon Food Court' };
-const DELIVERY = { lat: 10.77813, lng: 106.70201, delivery_to_district: 'District 1' };
 // In the browser: a top bar of 88, the cover and card block of 260, two promotion rows and the gap.
 const FIRST_SECTION_OFFSET = 260 + 2 * 44 + 8 - 88;
 const SECTION_LENGTH = 60 + 25 * 135;
 
-type RouteOpener = (name: string, params: object) => boolean;
-
-/**
- * Until the home screen lists restaurants, the test opens the menu as a row would: it finds a
- * screen's navigation object in the drawn tree (through the hook React offers developer tools)
- * and navigates with it.
- */
-async function installRouteOpener(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Fiber = { memoizedProps?: unknown; child: Fiber | null; sibling: Fiber | null };
-    type Navigation = { navigate: (name: string, params: object) => void };
-    const roots = new Set<{ current: Fiber }>();
-    Object.assign(window, {
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        onCommitFiberRoot: (_id: number, root: { current: Fiber }) => roots.add(root),
-        onCommitFiberUnmount: () => undefined,
-        onPostCommitFiberRoot: () => undefined,
-        checkDCE: () => undefined,
-      },
-      __openRoute: ((name, params) => {
-        const pending: Fiber[] = [...roots].map((root) => root.current);
-        while (pending.length > 0) {
-          const fiber = pending.pop() as Fiber;
-          const props = fiber.memoizedProps as { navigation?: Partial<Navigation> } | null;
-          if (typeof props?.navigation?.navigate === 'function') {
-            props.navigation.navigate(name, params);
-            return true;
-          }
-          if (fiber.child) pending.push(fiber.child);
-          if (fiber.sibling) pending.push(fiber.sibling);
-        }
-        return false;
-      }) satisfies RouteOpener,
-    });
-  });
+/** Finds a restaurant's row in the home list, scrolling down to it, and opens its menu. */
+async function openFromHome(page: Page, id: number): Promise<void> {
+  const home = page.getByTestId('screen-Home');
+  await expect(home.getByTestId(/^restaurant-\d+$/).first()).toBeVisible();
+  // The first in-app message comes two seconds after the load: put it away first.
+  await page.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByText('Read More', { exact: true })).toBeHidden();
+  const row = home.getByTestId(`restaurant-${id}`);
+  await page.mouse.move(195, 700);
+  for (let step = 0; step < 30 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await snapshot(page, 'menu-0-home');
+  await row.click();
 }
 
 async function signInAsDemo(page: Page): Promise<void> {
@@ -65,19 +41,16 @@ const listOffset = (page: Page) =>
 const tab = (page: Page, index: number) => page.getByTestId(`menu-tab-${index}`);
 
 test.describe('restaurant menu in the browser', () => {
-  test('scroll the long menu, jump to a section, add a dish with extras to the cart', async ({
+  // The `backend` fixture puts the demo data back: an empty cart, and the home's first message due.
+  test('home to the long menu: scroll, jump to a section, add a dish with extras to the cart', async ({
     page,
+    backend,
   }) => {
-    await installRouteOpener(page);
     await signInAsDemo(page);
-    const opened = await page.evaluate(
-      ({ id, params }) =>
-        (window as unknown as { __openRoute: RouteOpener }).__openRoute('MenuBook', { id, params }),
-      { id: FOOD_COURT.id, params: DELIVERY },
-    );
-    expect(opened).toBe(true);
+    await openFromHome(page, FOOD_COURT.id);
 
-    await expect(page.getByText(FOOD_COURT.name).first()).toBeVisible();
+    const menu = page.getByTestId('screen-MenuBook');
+    await expect(menu.getByText(FOOD_COURT.name).first()).toBeVisible();
     await expect(page.getByText('No food in cart')).toBeVisible();
     // Near the top the bar with the tabs is hidden.
     await expect(page.getByTestId('menu-top-bar')).toHaveCSS('opacity', '0');
@@ -105,14 +78,15 @@ test.describe('restaurant menu in the browser', () => {
     await snapshot(page, 'menu-section');
 
     // The stall's first dish, large, with a fried egg and pickles, twice.
-    await page.getByText('Soup pot no. 1', { exact: true }).click();
-    await expect(page.getByText('Add item', { exact: true })).toBeVisible();
-    await expect(page.getByText('Portion', { exact: true })).toBeVisible();
+    await menu.getByText('Soup pot no. 1', { exact: true }).click();
+    const addItem = page.getByTestId('screen-MenuBookAddItem');
+    await expect(addItem.getByText('Add item', { exact: true })).toBeVisible();
+    await expect(addItem.getByText('Portion', { exact: true })).toBeVisible();
     const add = page.getByRole('button', { name: 'ADD TO CART' });
     await expect(add).toHaveAttribute('aria-disabled', 'true');
-    await page.getByText('Large', { exact: true }).click();
-    await page.getByText('Fried egg', { exact: true }).click();
-    await page.getByText('Pickles', { exact: true }).click();
+    await addItem.getByText('Large', { exact: true }).click();
+    await addItem.getByText('Fried egg', { exact: true }).click();
+    await addItem.getByText('Pickles', { exact: true }).click();
     await page.getByTestId('add-item-plus').click();
     await expect(page.getByTestId('add-item-total')).toHaveText('114,000 VND');
     await snapshot(page, 'menu-add-item');
