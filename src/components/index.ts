@@ -15,4 +15,5 @@ export * from './ModalAnimated';
 export * from './PhoneInput';
 export * from './RenderKit';
 export * from './ScreenHeader';
+export * from './RestaurantRow';
 export * from './TabView';
