@@ -147,6 +147,13 @@ test.describe('the Account tab', () => {
     await expect(settings.getByText('Tiếng Việt')).toBeVisible();
     await snapshot(page, 'account-16-settings-vietnamese');
     await back(page);
+    const menu = page.getByTestId('screen-Account');
+    // Every text of the menu follows: rows, tier line, sign-out and the tab bar.
+    for (const text of ['Sổ địa chỉ', 'Cài đặt', 'Chính sách bảo mật', 'ĐĂNG XUẤT']) {
+      await expect(menu.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByTestId('account-tier')).toContainText('Điểm');
+    await expect(page.getByText('Tài khoản', { exact: true })).toBeVisible();
     await snapshot(page, 'account-17-menu-vietnamese');
     await page.getByTestId('account-row-AccountMembership').click();
     await expect(page.getByTestId('membership-card')).toBeVisible();

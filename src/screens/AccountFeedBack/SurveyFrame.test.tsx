@@ -4,12 +4,7 @@ import { Linking } from 'react-native';
 import { APP_CONFIG } from '../../config/appConfig';
 import { SurveyFrame } from './SurveyFrame';
 
-// The phone's web view cannot run here: a stand-in keeps the options the app gives it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
+// The phone's web view is the jest setup's stand-in, which keeps the options it is given.
 const open = Linking.openURL as jest.Mock;
 beforeEach(() => open.mockReset().mockResolvedValue(undefined));
 
