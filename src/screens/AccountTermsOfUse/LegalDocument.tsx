@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RenderHtml, ScreenHeader, TAB_HTML_STYLES } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { LAYOUT } from '../../config/layout';
+import { Helper } from '../../services/Helper';
+import { openLegalLink } from './legalLinks';
 
 export interface LegalDocumentProps {
   navigation: HeaderNavigation;
@@ -22,7 +24,12 @@ export function LegalDocument({ navigation, title, html, testID }: LegalDocument
         iconHeaderLeft="angle-left"
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <RenderHtml html={html} enableScroll={false} tagsStyles={TAB_HTML_STYLES} />
+        <RenderHtml
+          html={html}
+          enableScroll={false}
+          tagsStyles={TAB_HTML_STYLES}
+          onLinkPress={(href) => openLegalLink(href, Helper.sendMailDevice)}
+        />
       </ScrollView>
     </View>
   );

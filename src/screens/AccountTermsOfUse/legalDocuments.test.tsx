@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { AccountPrivacyPolicyContainer } from '../AccountPrivacyPolicy/AccountPrivacyPolicyContainer';
@@ -56,4 +57,17 @@ describe('the legal texts', () => {
       view.cleanUp();
     },
   );
+
+  it('opens a new mail to the support address from the contact section', async () => {
+    const canOpen = Linking.canOpenURL as jest.Mock;
+    const open = Linking.openURL as jest.Mock;
+    canOpen.mockReset().mockResolvedValue(true);
+    open.mockReset().mockResolvedValue(undefined);
+    const view = await renderWithProviders(
+      <TestStack routes={{ AccountTermsOfUse: AccountTermsOfUseContainer }} />,
+    );
+    await act(async () => fireEvent.press(screen.getByText(LEGAL_CONTACT.email)));
+    expect(open).toHaveBeenCalledWith(`mailto:${LEGAL_CONTACT.email}`);
+    view.cleanUp();
+  });
 });
