@@ -3,6 +3,8 @@ import type { JsonAnswer, IncomingRequest, SideHandler } from './http/server';
 import type { RequestRecorder } from './http/recorder';
 import type { LiveOrders } from './live/liveOrders';
 import type { RealtimeWriter } from './realtime/client';
+import { CATALOG } from './state/catalog';
+import type { DevState } from './state';
 
 export interface Control {
   /** Writes "healthcheck"; null removes it. */
@@ -17,6 +19,10 @@ export interface Control {
   /** Resolves once the order's latest live node reached the realtime database. */
   liveOrderWritten(orderId: number): Promise<void>;
   stopTimers(): void;
+  /** Puts a restaurant in its break (orders answer 407 with its hours) or takes it out. */
+  setBreakTime(restaurantId: number, inBreak: boolean): void;
+  /** The next `count` orders are taken, but their answers never reach the app. */
+  loseOrderAnswers(count: number): void;
   /** Removes the live orders and chats the back end wrote. */
   clearLiveData(): Promise<void>;
 }
@@ -24,10 +30,22 @@ export interface Control {
 export interface ControlDeps {
   live: LiveOrders;
   realtime: RealtimeWriter | null;
+  state: () => DevState;
 }
 
-export function createControl({ live, realtime }: ControlDeps): Control {
+export function createControl({ live, realtime, state }: ControlDeps): Control {
   return {
+    setBreakTime: (restaurantId, inBreak) => {
+      if (!CATALOG.restaurants.has(restaurantId)) {
+        throw new Error(`No restaurant ${restaurantId}.`);
+      }
+      const { breakTime } = state().faults;
+      if (inBreak) breakTime.add(restaurantId);
+      else breakTime.delete(restaurantId);
+    },
+    loseOrderAnswers: (count) => {
+      state().faults.lostOrderAnswers = Math.max(0, Math.trunc(count));
+    },
     setHealth: async (status) => {
       if (realtime === null) throw new Error('No realtime database server is connected.');
       await (status === null
@@ -77,6 +95,19 @@ export function controlHandler(
         case 'POST health': {
           const status = bodyField(request, 'status');
           await control.setHealth(typeof status === 'number' ? status : null);
+          return reply(200, { ok: true });
+        }
+        case 'POST break-time': {
+          const restaurantId = bodyField(request, 'restaurantId');
+          if (typeof restaurantId !== 'number') {
+            return reply(400, { ok: false, error: 'restaurantId is required' });
+          }
+          control.setBreakTime(restaurantId, bodyField(request, 'inBreak') !== false);
+          return reply(200, { ok: true });
+        }
+        case 'POST lose-order-answers': {
+          const count = bodyField(request, 'count');
+          control.loseOrderAnswers(typeof count === 'number' ? count : 1);
           return reply(200, { ok: true });
         }
         case 'POST orders/:id/advance': {

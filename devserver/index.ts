@@ -74,7 +74,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return fresh;
   };
   wire(state);
-  const control = createControl({ live, realtime });
+  const control = createControl({ live, realtime, state: () => state });
   const reset = (): Promise<void> => {
     control.stopTimers();
     state = wire(createState(state.assetBase, now, seed));

@@ -135,6 +135,10 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
       customerId: customerId ?? null,
       accessToken: customerId === undefined ? null : token,
     });
+    if (reply.lost === true) {
+      response.socket?.destroy();
+      return;
+    }
     sendJson(response, reply.status, reply.body);
   }
 

@@ -33,6 +33,15 @@ export interface DevState {
   appMessagesRead: Map<number, Set<number>>;
   /** Called when an order is placed or moves on, so that the live node follows. */
   hooks: StateHooks;
+  /** Conditions the tests switch on by control request; a reset clears them. */
+  faults: StateFaults;
+}
+
+export interface StateFaults {
+  /** Restaurants that take no order now, as in their afternoon break. */
+  breakTime: Set<number>;
+  /** Orders still to be taken whose answer is then lost on the way back. */
+  lostOrderAnswers: number;
 }
 
 export interface StateHooks {
@@ -64,6 +73,7 @@ export function createState(
     appMessagesShown: new Map(),
     appMessagesRead: new Map(),
     hooks: { orderChanged: () => undefined, reviewSubmitted: () => undefined },
+    faults: { breakTime: new Set(), lostOrderAnswers: 0 },
   };
   const demo = createCustomerRecord(nextId(state, 'customer', 1001), {
     first_name: 'An',
