@@ -111,3 +111,24 @@ export function quantitiesChanged(lines: CartLine[], cart: StoredCart | null | u
   const saved = new Map((cart?.items ?? []).map((item) => [item.id, num(item.quantity)]));
   return lines.some((line) => saved.get(line.id) !== line.quantity);
 }
+
+/**
+ * The lines of a reloaded cart with the customer's unsaved edits laid over it: a line still in
+ * the cart keeps its edited quantities; lines that came or went follow the cart.
+ */
+export function keepEdits(edited: CartLine[], reloaded: CartLine[]): CartLine[] {
+  const byId = new Map(edited.map((line) => [line.id, line]));
+  return reloaded.map((line) => {
+    const mine = byId.get(line.id);
+    if (!mine) return line;
+    const extras = new Map(mine.extraMenus.map((extra) => [extra.id, extra.quantity]));
+    return {
+      ...line,
+      quantity: mine.quantity,
+      extraMenus: line.extraMenus.map((extra) => ({
+        ...extra,
+        quantity: extras.get(extra.id) ?? extra.quantity,
+      })),
+    };
+  });
+}

@@ -9,7 +9,11 @@ import type {
 import { numberOf } from './checkoutAmounts';
 
 /** The delivery place in use; a place picked from a suggestion also carries its full address. */
-export type CheckoutPlace = Partial<LocationRecord> & { full_address?: string };
+export type CheckoutPlace = Partial<Omit<LocationRecord, 'lat' | 'lng'>> & {
+  lat?: number | string;
+  lng?: number | string;
+  full_address?: string;
+};
 
 export interface OrderRequest {
   customer: { first_name: string; last_name: string; phone: string; email: string };
