@@ -58,9 +58,9 @@ function AmountRow({ label, value, testID }: { label: string; value: string; tes
   return (
     <>
       <Dash style={styles.dash} dashColor={LAYOUT.COLOR_BASE7} />
-      <View style={styles.spread} testID={testID}>
+      <View style={styles.spread}>
         <TextView text={label} />
-        <TextView text={value} />
+        <TextView text={value} testID={testID} />
       </View>
     </>
   );
@@ -277,7 +277,9 @@ export function OrderConfirmScreen({
                   <TextView text={texts.points} textColor={LAYOUT.COLOR_SUB} textSize={13} />
                 </View>
               </View>
-              <ToggleSwitch isOn={amounts.reward > 0} onToggle={checkout.toggleReward} />
+              <View testID="reward-switch">
+                <ToggleSwitch isOn={amounts.reward > 0} onToggle={checkout.toggleReward} />
+              </View>
             </View>
           </Card>
         ) : null}
@@ -296,7 +298,9 @@ export function OrderConfirmScreen({
                   />
                 </View>
               </View>
-              <ToggleSwitch isOn={checkout.invoiceOn} onToggle={checkout.toggleInvoice} />
+              <View testID="invoice-switch">
+                <ToggleSwitch isOn={checkout.invoiceOn} onToggle={checkout.toggleInvoice} />
+              </View>
             </View>
             {checkout.invoiceOn ? (
               <>

@@ -1,0 +1,121 @@
+// The checkout drawn as in the app: the real store and REST client against the local back end,
+// the demo customer signed in with a cart filled through the back end.
+import { act, configure, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { DEMO_CUSTOMER } from '../../../../devserver';
+import { HOME } from '../../../../devserver/testing/orders';
+import { ApiService } from '../../../services/ApiService';
+import { setLogSink } from '../../../services/Log';
+import { setUserInfo } from '../../../store/app/actions';
+import { getCart } from '../../../store/cart/actions';
+import { CartApi } from '../../../store/cart/CartApi';
+import type { CartAddRequest } from '../../../store/cart/types';
+import { setCurrentLocation } from '../../../store/home/actions';
+import type { CurrentLocation } from '../../../store/home/types';
+import { startTestBackend, type Backend } from '../../../test/backend';
+import { renderWithProviders, TestStack, type TestStore } from '../../../test/renderWithProviders';
+import type { CustomerProfile } from '../../../types/models';
+import { OrderConfirmCashContainer } from '../../OrderConfirmCash/OrderConfirmCashContainer';
+import { OrderConfirmSuccessContainer } from '../../OrderConfirmSuccess/OrderConfirmSuccessContainer';
+import { OrderConfirmContainer } from '../OrderConfirmContainer';
+
+// The checkout draws a lot on each answer; on a busy machine that takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+/** 11:30 in Ho Chi Minh City: the demo restaurants are open for lunch. */
+export const LUNCH = () => new Date('2026-06-01T04:30:00Z');
+
+export const startCheckoutBackend = () => {
+  setLogSink('silent');
+  return startTestBackend({ now: LUNCH, history: true });
+};
+
+/** The demo customer's home in District 1, as the current delivery location. */
+export const HOME_LOCATION: CurrentLocation = {
+  type: 3,
+  country: HOME.country,
+  city: HOME.city,
+  district: HOME.district,
+  address: `${HOME.address1}, ${HOME.district}, ${HOME.city}`,
+  place_name: '',
+  lat: HOME.lat,
+  lng: HOME.lng,
+  address1: HOME.address1,
+  address2: '',
+};
+
+/** Special combo broken rice with a fried egg, twice: 142,000 VND at Com Tam Ba Ghien. */
+export const BROKEN_RICE: CartAddRequest = {
+  product_id: 103,
+  quantity: 2,
+  notes: '',
+  product_extra_ids: [10301, 10311],
+};
+
+/** A margherita at Pizza 4 Seasons, which pauses in the afternoon. */
+export const PIZZA: CartAddRequest = {
+  product_id: 601,
+  quantity: 1,
+  notes: '',
+  product_extra_ids: [60101],
+};
+
+function Blank() {
+  return <View testID="screen-Start" />;
+}
+
+export function routeProbe(name: string) {
+  return function Probe() {
+    return <View testID={`screen-${name}`} />;
+  };
+}
+
+export interface OpenOptions {
+  products?: CartAddRequest[];
+  /** Runs with the store before the checkout opens. */
+  prepare?: (store: TestStore) => void;
+  routes?: Record<string, ComponentType<never>>;
+}
+
+/** Resolves once the last prepare-order answer is in the store. */
+export async function quoted(store: TestStore) {
+  await waitFor(() =>
+    expect(
+      store.getState().orderConfirmReducers.orderConfirmEditLocation.shippingInfo.can_ship,
+    ).toBe(true),
+  );
+}
+
+export async function openCheckout(backend: Backend, options: OpenOptions = {}) {
+  const view = await renderWithProviders(
+    <TestStack
+      routes={{
+        Start: Blank,
+        OrderConfirm: OrderConfirmContainer,
+        OrderConfirmCash: OrderConfirmCashContainer,
+        OrderConfirmSuccess: OrderConfirmSuccessContainer,
+        Shipping: routeProbe('Shipping'),
+        ...options.routes,
+      }}
+    />,
+    { apiUrl: backend.apiUrl },
+  );
+  const answer = await ApiService.signIn({ ...DEMO_CUSTOMER });
+  const profile = answer.data.data as CustomerProfile;
+  view.store.dispatch(setUserInfo({ userInfo: profile }));
+  for (const product of options.products ?? [BROKEN_RICE]) await CartApi.addProduct(product);
+  await view.store.dispatch(getCart(false));
+  view.store.dispatch(setCurrentLocation(HOME_LOCATION));
+  options.prepare?.(view.store);
+  backend.recorder.clear();
+  await act(async () => view.navigationRef.navigate('OrderConfirm' as never));
+  await quoted(view.store);
+  return { ...view, profile };
+}
+
+export const sent = (backend: Backend, method: string, path: string) =>
+  backend.recorder
+    .requests()
+    .filter((request) => request.method === method && request.path === path);
