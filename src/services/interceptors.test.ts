@@ -7,8 +7,9 @@ import {
   setNotificationCount,
   setUserInfo,
 } from '../store/app/actions';
+import { setLoadingVisibility } from '../store/modal/actions';
 import { configureStore } from '../store/index';
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { ApiService } from './ApiService';
 import {
   applicationInit,
@@ -17,13 +18,12 @@ import {
   requestCount,
   withLoading,
 } from './interceptors';
-import { setLogSink } from './Log';
 import { RestClient } from './RestClient';
 import { json, startLocalHttp, type LocalHttp } from './testing/localHttp';
 
 type Store = ReturnType<typeof configureStore>['store'];
 
-let backend: Backend;
+const backend = useTestBackend();
 let local: LocalHttp;
 let store: Store;
 
@@ -73,14 +73,12 @@ const viaLocal = () => {
 };
 
 beforeAll(async () => {
-  setLogSink('silent');
-  [backend, local] = await Promise.all([startTestBackend(), startLocalHttp()]);
+  local = await startLocalHttp();
 });
 
-afterAll(() => Promise.all([backend.close(), local.close()]));
+afterAll(() => local.close());
 
 beforeEach(async () => {
-  backend.reset();
   held = [];
   RestClient.defaults.baseURL = backend.apiUrl;
   ({ store } = configureStore({ timeout: 0 }));
@@ -221,6 +219,55 @@ describe('the loading overlay', () => {
       isVisibility: true,
       title: 'Saved',
       description: 'Your address is saved.',
+    });
+  });
+
+  describe('hidden from outside while a spinner request is open (as the launch screen does)', () => {
+    it('the next spinner request still hides it when answered, and the count ends at 0', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      const later = ApiService.getCarousel();
+      const b = await nextHeld();
+      expect(overlay()).toBe(true);
+      b.release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
+      a.release(envelope(200));
+      await early;
+      expect(overlay()).toBe(false);
+      expect(requestCount).toBe(0);
+    });
+
+    it('a late answer of the hidden request does not close a newer request', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      const later = ApiService.getCarousel();
+      const b = await nextHeld();
+      a.release(envelope(200));
+      await early;
+      expect(overlay()).toBe(true);
+      b.release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
+      expect(requestCount).toBe(0);
+    });
+
+    it('an answer that arrives while it is hidden closes its request', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      a.release(envelope(200));
+      await early;
+      expect(requestCount).toBe(0);
+      const later = ApiService.getCarousel();
+      (await nextHeld()).release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
     });
   });
 
