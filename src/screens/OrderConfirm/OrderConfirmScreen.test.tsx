@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RestClient } from '../../services/RestClient';
 import type { Backend } from '../../test/backend';
 import { actSetSelectedCoupon, actSetSelectedInvoice } from '../../store/app/actions';
-import { holdAnswers } from '../../store/common/sliceTestKit';
+import { holdAnswers } from '../../test/sliceKit';
 import { setCash, setNote } from '../../store/orderConfirm/actions';
 import { editLocationInitialState } from '../../store/orderConfirm/reducers';
 import type { Promotion } from '../../types/models';
@@ -13,17 +13,12 @@ import {
   PIZZA,
   quoted,
   sent,
-  startCheckoutBackend,
+  useCheckoutBackend,
 } from './testing/checkoutKit';
 
-let backend: Backend;
+const backend: Backend = useCheckoutBackend();
 let view: Awaited<ReturnType<typeof openCheckout>> | undefined;
 
-beforeAll(async () => {
-  backend = await startCheckoutBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => {
   view?.cleanUp();
   view = undefined;

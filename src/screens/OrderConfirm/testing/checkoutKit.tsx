@@ -4,17 +4,14 @@ import { act, configure, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../../devserver';
-import { HOME } from '../../../../devserver/testing/orders';
 import { ApiService } from '../../../services/ApiService';
-import { setLogSink } from '../../../services/Log';
 import { setUserInfo } from '../../../store/app/actions';
 import { getCart } from '../../../store/cart/actions';
 import { CartApi } from '../../../store/cart/CartApi';
 import type { CartAddRequest } from '../../../store/cart/types';
 import { setCurrentLocation } from '../../../store/home/actions';
 import type { CurrentLocation } from '../../../store/home/types';
-import { startTestBackend, type Backend } from '../../../test/backend';
+import { DEMO_CUSTOMER, useTestBackend, type Backend } from '../../../test/backend';
 import { renderWithProviders, TestStack, type TestStore } from '../../../test/renderWithProviders';
 import type { CustomerProfile } from '../../../types/models';
 import { OrderConfirmCashContainer } from '../../OrderConfirmCash/OrderConfirmCashContainer';
@@ -27,22 +24,20 @@ configure({ asyncUtilTimeout: 5000 });
 /** 11:30 in Ho Chi Minh City: the demo restaurants are open for lunch. */
 export const LUNCH = () => new Date('2026-06-01T04:30:00Z');
 
-export const startCheckoutBackend = () => {
-  setLogSink('silent');
-  return startTestBackend({ now: LUNCH, history: true });
-};
+/** The suite's back end: lunch time, and the demo customer with points and an e-invoice. */
+export const useCheckoutBackend = () => useTestBackend({ now: LUNCH, history: true });
 
-/** The demo customer's home in District 1, as the current delivery location. */
+/** The demo customer's home in District 1, as the geocoder names it. */
 export const HOME_LOCATION: CurrentLocation = {
   type: 3,
-  country: HOME.country,
-  city: HOME.city,
-  district: HOME.district,
-  address: `${HOME.address1}, ${HOME.district}, ${HOME.city}`,
+  country: 'Việt Nam',
+  city: 'Thành phố Hồ Chí Minh',
+  district: 'Quận 1',
+  address: '72 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh',
   place_name: '',
-  lat: HOME.lat,
-  lng: HOME.lng,
-  address1: HOME.address1,
+  lat: 10.77813,
+  lng: 106.70201,
+  address1: '72 Lê Thánh Tôn, Phường Bến Nghé',
   address2: '',
 };
 
