@@ -119,13 +119,13 @@ export const ROUTE_TABLE = [
   { name: R.CHAT, stack: 'ChatStack', params: params(), getComponent: soon(R.CHAT) },
   { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: () => require('../screens/Cart/CartContainer').CartContainer },
   { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirm/OrderConfirmContainer').OrderConfirmContainer },
-  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmCash/OrderConfirmCashContainer').OrderConfirmCashContainer },
-  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer').OrderConfirmEditUserContainer },
+  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params<ScreenParams<{ totalFee?: number }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmCash/OrderConfirmCashContainer').OrderConfirmCashContainer },
+  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params<ScreenParams<{ deliveryTo?: object }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer').OrderConfirmEditUserContainer },
   { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmNote/OrderConfirmNoteContainer').OrderConfirmNoteContainer },
   { name: R.INVOICE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoice },
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
   { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
-  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: () => require('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer').OrderConfirmSuccessContainer },
+  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: () => require('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer').OrderConfirmSuccessContainer },
   { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_SELECT_LOCATION) },
   { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer').OrderConfirmEditLocationContainer },
   { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT_ADD_ADDRESS_BOOK) },
@@ -137,7 +137,7 @@ export const ROUTE_TABLE = [
   { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params(), getComponent: soon(R.RATING_COMPLETE) },
 
   // Registered, held by no navigator; its tab bar rule still counts.
-  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params(), tabBarHidden: true, options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmAddNewPlace/OrderConfirmAddNewPlaceContainer').OrderConfirmAddNewPlaceContainer },
+  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params<ScreenParams<{ address?: object; type?: string }>>(), tabBarHidden: true, options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmAddNewPlace/OrderConfirmAddNewPlaceContainer').OrderConfirmAddNewPlaceContainer },
 ] as const satisfies readonly RouteDefinition[];
 
 export type RouteTableEntry = (typeof ROUTE_TABLE)[number];
