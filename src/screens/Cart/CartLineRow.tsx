@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { FallbackImage, Icon, RenderHtml, TextView } from '../../components';
+import { FallbackImage, Icon, TextView } from '../../components';
 import { HIT_SLOP } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import type { CartEdit, CartLine } from './cartLines';
+import { ItemDescription } from './ItemDescription';
 import { CartStyles as styles } from './styles';
 
 export function CartLineRow({
@@ -23,9 +24,7 @@ export function CartLineRow({
       <FallbackImage source={line.thumbnail} style={styles.thumbnail} />
       <View style={styles.lineBody}>
         <TextView text={line.name} textSize={16} textBold textLimit={false} />
-        {line.description.trim() === '' ? null : (
-          <RenderHtml html={line.description.trim()} fontSize={13} />
-        )}
+        {line.description.trim() === '' ? null : <ItemDescription html={line.description.trim()} />}
         {line.formated_full_extra_names === '' ? null : (
           <TextView
             text={line.formated_full_extra_names}

@@ -185,7 +185,7 @@ export function CartScreen(props: CartScreenProps) {
       />
       <View style={styles.bottom}>
         <View style={styles.totalBox}>
-          <TextView text={translate('cart.total')} textSize={16} />
+          <TextView text={translate('cart.total').trim()} textSize={16} style={styles.totalLabel} />
           <TextView text={`${formatPrice(cartTotal(lines))} VND`} textSize={16} textBold />
         </View>
         <PrimaryButton

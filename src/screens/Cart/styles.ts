@@ -41,5 +41,6 @@ export const CartStyles = StyleSheet.create({
     gap: 12,
   },
   totalBox: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  totalLabel: { marginRight: 6 },
   checkOut: { minWidth: 150 },
 });

@@ -6,7 +6,6 @@ import {
   Dash,
   Icon,
   PrimaryButton,
-  RenderHtml,
   ScreenHeader,
   TextView,
   ToggleSwitch,
@@ -20,6 +19,7 @@ import { translate } from '../../i18n';
 import { formatPrice } from '../../services/formatPrice';
 import { FadeTappable } from '../../services/Utils';
 import { hasOwnFields } from '../../store/common/request';
+import { ItemDescription } from '../Cart/ItemDescription';
 import { amountTexts } from './checkoutAmounts';
 import type {
   CheckoutActions,
@@ -200,7 +200,7 @@ export function OrderConfirmScreen({
                   <View style={styles.grow}>
                     <TextView text={String(item.name ?? '')} textLimit={false} />
                     {typeof item.description === 'string' && item.description !== '' ? (
-                      <RenderHtml html={item.description} fontSize={13} />
+                      <ItemDescription html={item.description} />
                     ) : null}
                     {item.formated_full_extra_names ? (
                       <TextView
