@@ -186,7 +186,12 @@ export function CartScreen(props: CartScreenProps) {
       <View style={styles.bottom}>
         <View style={styles.totalBox}>
           <TextView text={translate('cart.total').trim()} textSize={16} style={styles.totalLabel} />
-          <TextView text={`${formatPrice(cartTotal(lines))} VND`} textSize={16} textBold />
+          <TextView
+            text={`${formatPrice(cartTotal(lines))} VND`}
+            textSize={16}
+            textBold
+            testID="cart-total"
+          />
         </View>
         <PrimaryButton
           title={translate('common.check_out')}
