@@ -14,6 +14,7 @@ import {
   BROKEN_RICE,
   HOME_LOCATION,
   LUNCH,
+  openRoute,
   routeProbe,
   sent,
 } from '../OrderConfirm/testing/checkoutKit';
@@ -48,7 +49,7 @@ async function openCart(products = [BROKEN_RICE, GRILLED_PORK]) {
   view.store.dispatch(setCurrentLocation(HOME_LOCATION));
   view.store.dispatch(setCash({ method: 0, deposit: 200000 }));
   backend.recorder.clear();
-  await act(async () => view!.navigationRef.navigate('Cart' as never));
+  await openRoute(view, 'Cart');
   await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(products.length));
   await waitFor(() => expect(checkOut()).toBeEnabled());
   return view;

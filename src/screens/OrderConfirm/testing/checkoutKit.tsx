@@ -1,5 +1,6 @@
 // The checkout drawn as in the app: the real store and REST client against the local back end,
 // the demo customer signed in with a cart filled through the back end.
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -105,7 +106,7 @@ export async function openCheckout(backend: Backend, options: OpenOptions = {}) 
   view.store.dispatch(setCurrentLocation(HOME_LOCATION));
   options.prepare?.(view.store);
   backend.recorder.clear();
-  await act(async () => view.navigationRef.navigate('OrderConfirm' as never));
+  await openRoute(view, 'OrderConfirm');
   await quoted(view.store);
   return { ...view, profile };
 }
@@ -114,3 +115,12 @@ export const sent = (backend: Backend, method: string, path: string) =>
   backend.recorder
     .requests()
     .filter((request) => request.method === method && request.path === path);
+
+/** Opens a route of the test stack with parameters, as a screen of the app would. */
+export const openRoute = (
+  view: {
+    navigationRef: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
+  },
+  name: string,
+  params?: object,
+) => act(async () => view.navigationRef.dispatch(CommonActions.navigate(name, params)));
