@@ -73,12 +73,14 @@ test.describe('cart and checkout', () => {
     await checkout.getByLabel('edit contact').click();
     await expect(page.getByTestId('screen-OrderConfirmEditUser')).toBeVisible();
     await settledSnapshot(page, 'checkout-7-contact');
-    await page.getByTestId('screen-OrderConfirmEditUser').getByText('Save').click();
+    await page.getByTestId('screen-OrderConfirmEditUser').getByRole('button').first().click();
     await checkout.getByTestId('checkout-note').click();
     await expect(page.getByTestId('screen-OrderConfirmNote')).toBeVisible();
     await page.getByTestId('order-note').fill('Ring twice');
     await settledSnapshot(page, 'checkout-8-note');
     await page.getByText('Done').click();
+    await expect(checkout.getByTestId('note')).toHaveText('Ring twice');
+    await expect(checkout.getByTestId('deposit')).toHaveText('187,000 VND');
     await settledSnapshot(page, 'checkout-9-checkout-after');
   });
 });

@@ -165,6 +165,7 @@ export function CartScreen(props: CartScreenProps) {
         hasHeaderRight={count > 0}
         textHeaderRight={count > 0 ? translate('common.clear_all') : ''}
         iconSizeHeaderRight={15}
+        rightViewContainerStyle={styles.headerRight}
         handleHeaderRight={clearAll}
       />
       {Array.isArray(carts.items) && carts.items.length > 0 ? (

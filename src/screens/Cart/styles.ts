@@ -4,6 +4,8 @@ import { LAYOUT } from '../../config/layout';
 
 export const CartStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE },
+  // The header's text button sits level with the title.
+  headerRight: { justifyContent: 'center' },
   list: { flexGrow: 1 },
   line: { flexDirection: 'row', paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, paddingTop: 12 },
   thumbnail: { width: 72, height: 72, borderRadius: 6, marginRight: 12 },

@@ -31,6 +31,7 @@ export function OrderConfirmNoteScreen({ navigation, note, setNote }: OrderConfi
         hasHeaderRight
         textHeaderRight={translate('common.done_text')}
         iconSizeHeaderRight={17}
+        rightViewContainerStyle={styles.headerRight}
         handleHeaderRight={done}
       />
       <View style={styles.content}>
