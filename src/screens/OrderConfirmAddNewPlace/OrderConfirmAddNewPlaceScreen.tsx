@@ -69,6 +69,7 @@ export function OrderConfirmAddNewPlaceScreen({
           value={placeName}
           onChangeText={setPlaceName}
           disabled={fixedName}
+          testID="new-place-name"
         />
         <SelectField
           items={CITY}
@@ -91,6 +92,7 @@ export function OrderConfirmAddNewPlaceScreen({
           label={translate('add_address_book.address')}
           value={street}
           onChangeText={setStreet}
+          testID="new-place-address"
         />
         <PrimaryButton title={translate('common.save')} onPress={save} />
       </ScrollView>
