@@ -180,6 +180,7 @@ export function CartScreen(props: CartScreenProps) {
             <LineSeparator />
           </>
         )}
+        style={styles.scroller}
         contentContainerStyle={styles.list}
         ListFooterComponent={lines.length === 0 ? <NoDataView type={TYPE.CART_EMPTY} /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { LAYOUT } from '../../config/layout';
 
 export const CartStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE },
+  // Laid over the whole card, so that in the browser the page does not grow past the window
+  // and push the bottom bar out of sight.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE },
+  scroller: { flex: 1 },
   // The header's text button sits level with the title.
   headerRight: { justifyContent: 'center' },
   list: { flexGrow: 1 },

@@ -121,7 +121,7 @@ export function OrderConfirmScreen({
           </FadeTappable>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.scroll}>
         <Card testID="checkout-contact">
           <View style={styles.spread}>
             <TextView

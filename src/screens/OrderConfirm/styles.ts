@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { LAYOUT } from '../../config/layout';
 
 export const OrderConfirmStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LAYOUT.COLOR_BASE5 },
+  // Laid over the whole card, so that in the browser the page does not grow past the window
+  // and push the bottom bar out of sight.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: LAYOUT.COLOR_BASE5 },
   scroll: { paddingVertical: 8, gap: 8 },
   card: {
     backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE,

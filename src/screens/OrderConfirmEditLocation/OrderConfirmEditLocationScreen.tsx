@@ -103,7 +103,7 @@ export function OrderConfirmEditLocationScreen({
         iconHeaderLeft="angle-left"
         dangerousPushBackScreen={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         <SectionHeader title={translate('common.delivery_to')} />
         <View style={styles.group}>
           {typeRow(CONSTANT.OUTSIDE_DELIVERY_TYPE, translate('checkout.pick_up_outside'))}

@@ -70,7 +70,11 @@ export function OrderConfirmEditUserScreen({
         iconHeaderLeft="angle-left"
         dangerousPushBackScreen={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {FIELDS.map((field) => (
           <TextField
             key={field.name}
