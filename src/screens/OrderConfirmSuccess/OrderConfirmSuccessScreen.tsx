@@ -15,7 +15,7 @@ export interface OrderConfirmSuccessScreenProps {
   preventBack: () => boolean;
 }
 
-const PICTURE = require('../../assets/images/success.png') as number;
+const PICTURE = require('../../assets/images/shipping.png') as number;
 
 export function OrderConfirmSuccessScreen({
   onTrack,
