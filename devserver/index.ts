@@ -104,8 +104,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const control = createControl({
     live,
     realtime,
-    realtimeServer: options.realtimeServer,
     state: () => state,
+    realtimeServer: options.realtimeServer,
   });
   const reset = (): Promise<void> => {
     control.stopTimers();
