@@ -5,9 +5,7 @@ import { expect, openFreshApp, snapshot, test } from './harness';
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 const APP_HEADERS = { 'X-API-TOKEN': 'local-dev-app-token', timezone: '7', locale: 'en' };
 
-async function signInAsDemo(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await page.getByText(/^select$/i).click();
+async function signIn(page: Page): Promise<void> {
   for (const [testId, text] of [
     ['sign-in-email', DEMO.email],
     ['sign-in-password', DEMO.password],
@@ -35,16 +33,6 @@ async function fillCart(request: APIRequestContext, products: object[]): Promise
   }
 }
 
-/**
- * Without a delivery place (the home screen sets one) the back end refuses the fee quote and the
- * app says so in a dialog; it is closed so the road goes on.
- */
-async function dismissRefusedQuote(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const refused = page.getByText('The lat field is required.');
-  if (await refused.isVisible()) await page.getByText('OK', { exact: true }).click();
-}
-
 /** Once sheets and dialogs have finished moving. */
 async function settledSnapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -52,45 +40,100 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('cart and checkout', () => {
-  test('the cart, the checkout and its sub-screens', async ({ page, request }) => {
-    await signInAsDemo(page);
-    await fillCart(request, [
-      { product_id: 103, quantity: 1, notes: 'No chili', product_extra_ids: [10301, 10311] },
+  test('the main road: home, cart, checkout with a coupon, cash, time, contact and note, the order and its tracking', async ({
+    page,
+  }) => {
+    // A coupon chosen earlier is kept on the phone and applied again when the checkout opens.
+    await openFreshApp(page);
+    await page.evaluate(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+        string,
+        string
+      >;
+      const app = JSON.parse(stored.appReducers ?? '{}') as Record<string, unknown>;
+      app.selectedCoupon = { id: 1, coupon_code: 'WELCOME50', name: 'Welcome: 50% off your order' };
+      stored.appReducers = JSON.stringify(app);
+      window.localStorage.setItem('persist:root', JSON.stringify(stored));
+    });
+    await page.goto('/');
+    await page.getByText(/^select$/i).click();
+    await signIn(page);
+
+    // The home screen sets the delivery place and greets with its first message.
+    await page.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
+    await expect(page.getByTestId('home-address')).toContainText('72 Lê Thánh Tôn');
+    await settledSnapshot(page, 'road-1-home');
+    // Until the menu screens are in place, the dishes go into the cart through the back end.
+    await fillCart(page.request, [
       { product_id: 101, quantity: 1, notes: '', product_extra_ids: [] },
+      { product_id: 102, quantity: 1, notes: 'No chili', product_extra_ids: [] },
     ]);
     await page.getByTestId('tab-Cart').click();
     const cart = page.getByTestId('screen-Cart');
     await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(2);
-    await settledSnapshot(page, 'checkout-1-cart');
     await cart.getByRole('button', { name: 'plus' }).first().click();
-    await settledSnapshot(page, 'checkout-2-cart-edited');
+    await expect(cart.getByTestId('cart-total')).toHaveText('130,000 VND');
+    await settledSnapshot(page, 'road-2-cart');
     await cart.getByText('CHECK OUT', { exact: true }).click();
+
     const checkout = page.getByTestId('screen-OrderConfirm');
-    await expect(checkout.getByText('Confirm Order')).toBeVisible();
-    await settledSnapshot(page, 'checkout-3-checkout');
-    await dismissRefusedQuote(page);
+    await expect(checkout.getByTestId('checkout-delivery')).toContainText('72 Lê Thánh Tôn');
+    await expect(checkout.getByTestId('coupon-code')).toHaveText('WELCOME50');
+    await expect(checkout.getByTestId('amount-discount')).toHaveText('- 50,000 VND');
+    await settledSnapshot(page, 'road-3-checkout-with-coupon');
 
     await checkout.getByTestId('checkout-deposit').click();
-    await expect(page.getByTestId('screen-OrderConfirmCash')).toBeVisible();
-    await settledSnapshot(page, 'checkout-4-cash');
+    await page.getByTestId('screen-OrderConfirmCash').getByText('200.000', { exact: true }).click();
     await page.getByTestId('screen-OrderConfirmCash').getByText('SAVE').click();
+    await expect(checkout.getByTestId('deposit')).toHaveText('200,000 VND');
+
     await checkout.getByLabel('edit delivery').click();
-    await expect(page.getByTestId('screen-OrderConfirmEditLocation')).toBeVisible();
-    await settledSnapshot(page, 'checkout-5-delivery');
-    await page.getByText('Set Time').click();
-    await settledSnapshot(page, 'checkout-6-delivery-set-time');
-    await page.getByTestId('screen-OrderConfirmEditLocation').getByText('SAVE').click();
+    const delivery = page.getByTestId('screen-OrderConfirmEditLocation');
+    await delivery.getByText('Set Time').click();
+    await delivery.getByTestId('chip-13:00').click();
+    await settledSnapshot(page, 'road-4-delivery-time');
+    await delivery.getByText('SAVE').click();
+    await expect(checkout.getByTestId('delivery-time')).toHaveText('13:00 - 13:30');
+
     await checkout.getByLabel('edit contact').click();
-    await expect(page.getByTestId('screen-OrderConfirmEditUser')).toBeVisible();
-    await settledSnapshot(page, 'checkout-7-contact');
-    await page.getByTestId('screen-OrderConfirmEditUser').getByRole('button').first().click();
+    const contact = page.getByTestId('screen-OrderConfirmEditUser');
+    await contact.getByTestId('contact-firstName').fill('Binh');
+    await contact.getByTestId('contact-phone').fill('0912 345 678');
+    await contact.getByText('Save').click();
+    await expect(checkout.getByText('Nguyen Binh')).toBeVisible();
+
     await checkout.getByTestId('checkout-note').click();
-    await expect(page.getByTestId('screen-OrderConfirmNote')).toBeVisible();
-    await page.getByTestId('order-note').fill('Ring twice');
-    await settledSnapshot(page, 'checkout-8-note');
+    await page.getByTestId('order-note').fill('  Ring twice  ');
     await page.getByText('Done').click();
     await expect(checkout.getByTestId('note')).toHaveText('Ring twice');
-    await expect(checkout.getByTestId('deposit')).toHaveText(/^[\d,]+ VND$/);
-    await settledSnapshot(page, 'checkout-9-checkout-after');
+    await settledSnapshot(page, 'road-5-checkout-ready');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByTestId('screen-OrderConfirmSuccess');
+    await expect(success.getByText('Your order was successfully submitted.')).toBeVisible();
+    await settledSnapshot(page, 'road-6-success');
+
+    const recorded = await page.request.get('/__control/requests');
+    const orders = (
+      (await recorded.json()) as { requests: { method: string; path: string; body: unknown }[] }
+    ).requests.filter((request) => request.method === 'POST' && request.path === '/order');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      customer: {
+        first_name: 'Binh',
+        last_name: 'Nguyen',
+        phone: '0912345678',
+        email: 'demo@yumo.vn',
+      },
+      delivery_type: 0,
+      shipping_time: { method: 1, time: '13:00' },
+      notes: 'Ring twice',
+      payment: { method: 0, deposit: '200000' },
+      customer_red_invoice_id: 0,
+    });
+
+    await success.getByText('TRACKING YOUR ORDER').click();
+    await expect(page.getByTestId('screen-Shipping')).toBeVisible();
+    await settledSnapshot(page, 'road-7-tracking');
   });
 });
