@@ -149,8 +149,13 @@ describe('OrderConfirm reward points', () => {
     view = await openCheckout(backend);
     await toggle('reward-switch');
     await waitFor(() => expect(screen.getByTestId('amount-reward')).toBeTruthy());
+    await quoted(view.store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await toggle('reward-switch');
+    await waitFor(() => expect(screen.queryByTestId('amount-reward')).toBeNull());
     expect(sent(backend, 'POST', '/customer/checkout/use-point').map((r) => r.body)).toEqual([
       { use_point: true },
+      { use_point: false },
     ]);
   });
 });
