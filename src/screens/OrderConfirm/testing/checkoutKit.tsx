@@ -1,7 +1,7 @@
 // The checkout drawn as in the app: the real store and REST client against the local back end,
 // the demo customer signed in with a cart filled through the back end.
 import { CommonActions } from '@react-navigation/native';
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -18,9 +18,6 @@ import type { CustomerProfile } from '../../../types/models';
 import { OrderConfirmCashContainer } from '../../OrderConfirmCash/OrderConfirmCashContainer';
 import { OrderConfirmSuccessContainer } from '../../OrderConfirmSuccess/OrderConfirmSuccessContainer';
 import { OrderConfirmContainer } from '../OrderConfirmContainer';
-
-// The checkout draws a lot on each answer; on a busy machine that takes longer than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 /** 11:30 in Ho Chi Minh City: the demo restaurants are open for lunch. */
 export const LUNCH = () => new Date('2026-06-01T04:30:00Z');
