@@ -12,6 +12,7 @@ import {
   openCheckout,
   PIZZA,
   quoted,
+  routeProbe,
   sent,
   useCheckoutBackend,
 } from './testing/checkoutKit';
@@ -309,5 +310,62 @@ describe('OrderConfirm placement', () => {
       isVisibility: true,
       description: 'Please input or select your E-Invoice Information!',
     });
+  });
+});
+
+describe('OrderConfirm place and back handler', () => {
+  const picked = {
+    type: 3,
+    country: 'Việt Nam',
+    city: 'Thành phố Hồ Chí Minh',
+    district: 'Quận 3',
+    address: '1 Võ Văn Tần, Quận 3',
+    full_address: '1 Võ Văn Tần, Phường 6, Quận 3, Thành phố Hồ Chí Minh',
+    place_name: 'Office',
+    lat: 10.7835,
+    lng: 106.6901,
+    address1: '1 Võ Văn Tần',
+    address2: '',
+  };
+
+  it('asks for fees and checks the coupon again for a place picked on the checkout', async () => {
+    view = await openCheckout(backend, {
+      prepare: (store) => store.dispatch(actSetSelectedCoupon(WELCOME50)),
+      routes: { OrderConfirmSelectLocation: routeProbe('OrderConfirmSelectLocation') },
+    });
+    await waitFor(() => expect(text('amount-discount')).toBe('- 50,000 VND'));
+    await act(async () => fireEvent.press(screen.getByText('Change Address')));
+    const params = view.navigationRef.getCurrentRoute()?.params as {
+      route: string;
+      setSelectedAddress: (place: object) => void;
+    };
+    expect(params.route).toBe('OrderConfirm');
+    backend.recorder.clear();
+    await act(async () => {
+      params.setSelectedAddress(picked);
+      view!.navigationRef.goBack();
+    });
+    expect(screen.getByText(picked.full_address)).toBeTruthy();
+    await waitFor(() =>
+      expect(sent(backend, 'POST', '/customer/promotions/apply')).toHaveLength(1),
+    );
+    expect(sent(backend, 'POST', '/customer/promotions/apply')[0].body).toMatchObject({
+      district: 'Quận 3',
+    });
+    await quoted(view.store);
+    expect(
+      sent(backend, 'POST', '/prepare-order').every(
+        (request) =>
+          (request.body as { shipping_address: { lat: number } }).shipping_address.lat === 10.7835,
+      ),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['opened from the menu', { prevRouteName: 'MenuBook' }, 'function'],
+    ['opened from the cart', undefined, 'string'],
+  ])('parks the return to the menu only when %s', async (_case, params, kind) => {
+    view = await openCheckout(backend, { params });
+    expect(typeof view.store.getState().account.accountAddAddressBook.pushBackScreen).toBe(kind);
   });
 });

@@ -70,6 +70,8 @@ export interface OpenOptions {
   /** Runs with the store before the checkout opens. */
   prepare?: (store: TestStore) => void;
   routes?: Record<string, ComponentType<never>>;
+  /** The checkout's route parameters. */
+  params?: object;
 }
 
 /** Resolves once the last prepare-order answer is in the store. */
@@ -103,7 +105,7 @@ export async function openCheckout(backend: Backend, options: OpenOptions = {}) 
   view.store.dispatch(setCurrentLocation(HOME_LOCATION));
   options.prepare?.(view.store);
   backend.recorder.clear();
-  await openRoute(view, 'OrderConfirm');
+  await openRoute(view, 'OrderConfirm', options.params);
   await quoted(view.store);
   return { ...view, profile };
 }
