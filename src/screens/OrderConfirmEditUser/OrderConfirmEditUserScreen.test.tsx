@@ -70,6 +70,16 @@ describe('OrderConfirmEditUser', () => {
     );
   });
 
+  it.each([['12345'], ['1'.repeat(21)]])('takes the phone %s', async (phone) => {
+    await open();
+    fireEvent.changeText(field('phone'), phone);
+    await save();
+    expect(view!.currentRoute()).toBe('Start');
+    expect(
+      view!.store.getState().orderConfirmReducers.orderConfirmEditUser.contactInfo?.phone,
+    ).toBe(phone);
+  });
+
   it('keeps digits only in the phone field', async () => {
     await open();
     fireEvent.changeText(field('phone'), '+84 90-123');
