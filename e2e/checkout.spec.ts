@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openFreshApp, snapshot, test } from './harness';
 
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
-const APP_HEADERS = { 'X-API-TOKEN': 'local-dev-app-token', timezone: '7', locale: 'en' };
 
 async function signIn(page: Page): Promise<void> {
   for (const [testId, text] of [
@@ -17,22 +16,6 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
-/** Puts products in the demo customer's cart through the back end, as the menu would. */
-async function fillCart(request: APIRequestContext, products: object[]): Promise<void> {
-  const login = await request.post('/api/customer/login', {
-    headers: APP_HEADERS,
-    data: { ...DEMO, uuid: 'e2e', device_type: 1, device_token: false },
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  for (const product of products) {
-    const answer = await request.post('/api/cart', {
-      headers: { ...APP_HEADERS, 'X-API-ACCESS-TOKEN': token, currency: 'VND' },
-      data: product,
-    });
-    expect(((await answer.json()) as { code: number }).code).toBe(200);
-  }
-}
-
 /** Once sheets and dialogs have finished moving. */
 async function settledSnapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
@@ -40,7 +23,7 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('cart and checkout', () => {
-  test('the main road: home, cart, checkout with a coupon, cash, time, contact and note, the order and its tracking', async ({
+  test('the main road: home, restaurant, two dishes, cart, checkout with a coupon, cash, time, contact and note, the order and its tracking', async ({
     page,
   }) => {
     // A coupon chosen earlier is kept on the phone and applied again when the checkout opens.
@@ -63,24 +46,30 @@ test.describe('cart and checkout', () => {
     await page.getByText('Cancel', { exact: true }).click({ timeout: 10_000 });
     await expect(page.getByTestId('home-address')).toContainText('72 Lê Thánh Tôn');
     await settledSnapshot(page, 'road-1-home');
-    // Until the menu screens are in place, the dishes go into the cart through the back end.
-    await fillCart(page.request, [
-      { product_id: 101, quantity: 1, notes: '', product_extra_ids: [] },
-      { product_id: 102, quantity: 1, notes: 'No chili', product_extra_ids: [] },
-    ]);
-    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('screen-Search').getByTestId('search-input').fill('com tam');
+    await page.getByTestId('screen-Search').getByTestId('restaurant-1').click();
+    const menu = page.getByTestId('screen-MenuBook');
+    await expect(menu.getByText('Com Tam Ba Ghien').first()).toBeVisible();
+    for (const dish of ['Grilled pork chop broken rice', 'Shredded pork skin broken rice']) {
+      await menu.getByText(dish, { exact: true }).click();
+      await page.getByRole('button', { name: 'ADD TO CART' }).click();
+      await expect(menu.getByTestId('menu-cart-bar')).toBeVisible();
+    }
+    await settledSnapshot(page, 'road-2-menu-with-cart');
+    await page.getByTestId('menu-cart-box').click();
     const cart = page.getByTestId('screen-Cart');
     await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(2);
     await cart.getByRole('button', { name: 'plus' }).first().click();
     await expect(cart.getByTestId('cart-total')).toHaveText('130,000 VND');
-    await settledSnapshot(page, 'road-2-cart');
+    await settledSnapshot(page, 'road-3-cart');
     await cart.getByText('CHECK OUT', { exact: true }).click();
 
     const checkout = page.getByTestId('screen-OrderConfirm');
     await expect(checkout.getByTestId('checkout-delivery')).toContainText('72 Lê Thánh Tôn');
     await expect(checkout.getByTestId('coupon-code')).toHaveText('WELCOME50');
     await expect(checkout.getByTestId('amount-discount')).toHaveText('- 50,000 VND');
-    await settledSnapshot(page, 'road-3-checkout-with-coupon');
+    await settledSnapshot(page, 'road-4-checkout-with-coupon');
 
     await checkout.getByTestId('checkout-deposit').click();
     await page.getByTestId('screen-OrderConfirmCash').getByText('200.000', { exact: true }).click();
@@ -91,7 +80,7 @@ test.describe('cart and checkout', () => {
     const delivery = page.getByTestId('screen-OrderConfirmEditLocation');
     await delivery.getByText('Set Time').click();
     await delivery.getByTestId('chip-13:00').click();
-    await settledSnapshot(page, 'road-4-delivery-time');
+    await settledSnapshot(page, 'road-5-delivery-time');
     await delivery.getByText('SAVE').click();
     await expect(checkout.getByTestId('delivery-time')).toHaveText('13:00 - 13:30');
 
@@ -106,12 +95,12 @@ test.describe('cart and checkout', () => {
     await page.getByTestId('order-note').fill('  Ring twice  ');
     await page.getByText('Done').click();
     await expect(checkout.getByTestId('note')).toHaveText('Ring twice');
-    await settledSnapshot(page, 'road-5-checkout-ready');
+    await settledSnapshot(page, 'road-6-checkout-ready');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const success = page.getByTestId('screen-OrderConfirmSuccess');
     await expect(success.getByText('Your order was successfully submitted.')).toBeVisible();
-    await settledSnapshot(page, 'road-6-success');
+    await settledSnapshot(page, 'road-7-success');
 
     const recorded = await page.request.get('/__control/requests');
     const orders = (
@@ -134,6 +123,6 @@ test.describe('cart and checkout', () => {
 
     await success.getByText('TRACKING YOUR ORDER').click();
     await expect(page.getByTestId('screen-Shipping')).toBeVisible();
-    await settledSnapshot(page, 'road-7-tracking');
+    await settledSnapshot(page, 'road-8-tracking');
   });
 });
