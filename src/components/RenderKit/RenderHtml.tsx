@@ -14,7 +14,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { LAYOUT } from '../../config/layout';
-import { openHtmlLink } from './safeLink';
+import { openHtmlLink, SECURE_WEB_LINKS, type HtmlLinkScheme } from './safeLink';
 
 // Back-end HTML is only ever shown: nothing in it may run or embed other pages.
 const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -22,9 +22,9 @@ const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 
 // The scroll area is sized from the height at start.
 const START_HEIGHT = Dimensions.get('window').height;
 
-const RENDERERS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
+const renderersFor = (schemes: readonly HtmlLinkScheme[]): Partial<RenderersProps> => ({
+  a: { onPress: (_event, href) => openHtmlLink(href, schemes) },
+});
 
 export interface RenderHtmlProps {
   html?: string;
@@ -37,6 +37,8 @@ export interface RenderHtmlProps {
   ignoredTags?: string[];
   containerStyle?: StyleProp<ViewStyle>;
   containerHtmlStyle?: MixedStyleDeclaration;
+  /** The link schemes a tap opens outside the app; secure web pages only unless given. */
+  linkSchemes?: readonly HtmlLinkScheme[];
 }
 
 const computeEmbeddedMaxWidth = (contentWidth: number) => Math.min(contentWidth, 500);
@@ -53,6 +55,7 @@ export function RenderHtml({
   ignoredTags = [],
   containerStyle,
   containerHtmlStyle,
+  linkSchemes = SECURE_WEB_LINKS,
 }: RenderHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html || ' ' }), [html]);
@@ -70,6 +73,7 @@ export function RenderHtml({
     () => ({ p: { color: LAYOUT.COLOR_BODY, textAlign: 'justify' as const }, ...tagsStyles }),
     [tagsStyles],
   );
+  const renderers = useMemo(() => renderersFor(linkSchemes), [linkSchemes]);
   const ignored = useMemo(() => [...ALWAYS_IGNORED, ...ignoredTags], [ignoredTags]);
 
   const renderer = (
@@ -82,7 +86,7 @@ export function RenderHtml({
         tagsStyles={tags}
         classesStyles={classesStyles}
         ignoredDomTags={ignored}
-        renderersProps={RENDERERS}
+        renderersProps={renderers}
         systemFonts={[LAYOUT.FONT_REGULAR, LAYOUT.FONT_BOLD]}
       />
     </View>

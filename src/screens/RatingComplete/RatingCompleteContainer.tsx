@@ -1,0 +1,25 @@
+import { ROUTE_NAME } from '../../config/routeName';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { channelIdOf, locationParams } from '../Rating/restaurantQuery';
+import { RatingCompleteScreen } from './RatingCompleteScreen';
+
+export function RatingCompleteContainer({ navigation, route }: ScreenProps<'RatingComplete'>) {
+  const location = useAppSelector((state) => state.homeReducer.home.location);
+  const channelId = channelIdOf(route.params?.channel_id);
+  return (
+    <RatingCompleteScreen
+      onDone={() => {
+        if (channelId === null) return;
+        navigation.navigate(ROUTE_NAME.MENU_BOOK, {
+          id: channelId,
+          params: locationParams(location),
+        });
+      }}
+    />
+  );
+}
+
+RatingCompleteContainer.navigationOptions = { headerShown: false };
+
+export default RatingCompleteContainer;

@@ -1,0 +1,28 @@
+// The requests of the order list and the order detail.
+import { API_ENDPOINT, type ApiEnvelope } from '../../config/apiEndpoint';
+import { buildQuery } from '../../services/ApiService';
+import { RestClient } from '../../services/RestClient';
+import type { Order } from '../../types/models';
+import type { OrderDetail } from './types';
+
+export interface OrderListParams {
+  /** Status numbers joined by ",", such as "1,2,3". */
+  status: string | number;
+  has_red_invoice?: boolean;
+}
+
+export function getOrderList(params: OrderListParams, showSpinner = true) {
+  const query = buildQuery({
+    status: params.status,
+    has_red_invoice: params.has_red_invoice ? 1 : 0,
+  });
+  return RestClient.get<ApiEnvelope<Order[]>>(API_ENDPOINT.ORDER_LIST + query, { showSpinner });
+}
+
+export function getOrderDetail({ id }: { id: string | number }, showSpinner = true) {
+  return RestClient.get<ApiEnvelope<OrderDetail>>(API_ENDPOINT.ORDER_DETAIL(id), { showSpinner });
+}
+
+export const OrderApi = { getOrderList, getOrderDetail };
+
+export default OrderApi;
