@@ -9,6 +9,7 @@ describe('notification lookup', () => {
     ['12/../profile', 'm-1', { by: 'message', messageId: 'm-1' }],
     ['4x', undefined, null],
     ['0', undefined, null],
+    ['abc', '0', null],
     [undefined, '', null],
   ])('id %p with message %p', (id, messageId, lookup) => {
     expect(chooseLookup(id, messageId)).toEqual(lookup);

@@ -50,7 +50,8 @@ export type Lookup = { by: 'id'; id: string } | { by: 'message'; messageId: stri
 export function chooseLookup(id: unknown, messageId: unknown): Lookup {
   const digits = digitId(id);
   if (digits !== null) return { by: 'id', id: digits };
-  if (typeof messageId === 'string' && messageId.trim() !== '') {
+  // A link that names no push message carries "0" in its place.
+  if (typeof messageId === 'string' && messageId.trim() !== '' && messageId.trim() !== '0') {
     return { by: 'message', messageId: messageId.trim() };
   }
   return null;
