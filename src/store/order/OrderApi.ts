@@ -1,5 +1,6 @@
-// The requests of the order list and the order detail.
-import { API_ENDPOINT, type ApiEnvelope } from '../../config/apiEndpoint';
+// The order requests: the lists, one order's detail and the cancel of the tracking screen. Each
+// gives the pending request; its answer carries the envelope.
+import { API_ENDPOINT, type ApiEnvelope, type PathValue } from '../../config/apiEndpoint';
 import { buildQuery } from '../../services/ApiService';
 import { RestClient } from '../../services/RestClient';
 import type { Order } from '../../types/models';
@@ -19,10 +20,14 @@ export function getOrderList(params: OrderListParams, showSpinner = true) {
   return RestClient.get<ApiEnvelope<Order[]>>(API_ENDPOINT.ORDER_LIST + query, { showSpinner });
 }
 
-export function getOrderDetail({ id }: { id: string | number }, showSpinner = true) {
+export function cancelOrder(body: { order_id: PathValue }, showSpinner = false) {
+  return RestClient.post<ApiEnvelope<Order>>(API_ENDPOINT.ORDER_CANCEL, body, { showSpinner });
+}
+
+export function getOrderDetail({ id }: { id: PathValue }, showSpinner = true) {
   return RestClient.get<ApiEnvelope<OrderDetail>>(API_ENDPOINT.ORDER_DETAIL(id), { showSpinner });
 }
 
-export const OrderApi = { getOrderList, getOrderDetail };
+export const OrderApi = { getOrderList, cancelOrder, getOrderDetail };
 
 export default OrderApi;
