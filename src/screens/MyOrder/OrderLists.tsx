@@ -50,7 +50,9 @@ export function HistoryOrderList({ onOpenOrder, ...source }: OrderListProps) {
         </View>
         <View style={bar.invoice}>
           <TextView text={translate('invoice.title')} textSize={15} style={bar.invoiceLabel} />
-          <ToggleSwitch isOn={withInvoice} onToggle={() => setWithInvoice((on) => !on)} />
+          <View testID="history-invoice-switch">
+            <ToggleSwitch isOn={withInvoice} onToggle={() => setWithInvoice((on) => !on)} />
+          </View>
         </View>
       </View>
       <OrderListBody orders={source.orders} noData={noData} onOpenOrder={onOpenOrder} />

@@ -53,7 +53,7 @@ export const OrderRowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LAYOUT.COLOR_BASE14,
   },
-  body: { flex: 1, flexDirection: 'row', paddingVertical: SPACING.m },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.m },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 8 },
   info: { flex: 1, marginLeft: SPACING.m },
   line: { marginBottom: SPACING.xs },

@@ -5,17 +5,19 @@ import { LAYOUT } from '../../config/layout';
 import { COLORS, SPACING } from '../../config/theme';
 
 export const DASH_COLOR = LAYOUT.COLOR_BASE1;
-/** The left column of an ordered line leaves 140 for the amounts. */
-const LINE_TEXT_WIDTH = APP_CONFIG.DEVICE_WIDTH - 140;
+const CARD_MARGIN = LAYOUT.HORIZONTAL_PADDING;
+const CARD_PADDING = SPACING.m;
+/** The left column of an ordered line leaves 140 for the amounts, inside the card. */
+const LINE_TEXT_WIDTH = APP_CONFIG.DEVICE_WIDTH - 140 - 2 * (CARD_MARGIN + CARD_PADDING);
 
 export const OrderDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.highlight },
   scroll: { flex: 1 },
   content: { paddingVertical: SPACING.m },
   card: {
-    marginHorizontal: LAYOUT.HORIZONTAL_PADDING,
+    marginHorizontal: CARD_MARGIN,
     marginBottom: SPACING.m,
-    padding: SPACING.m,
+    padding: CARD_PADDING,
     borderRadius: 10,
     backgroundColor: COLORS.surface,
   },
@@ -37,7 +39,7 @@ export const OrderDetailStyles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: LAYOUT.COLOR_BASE14 },
   line: { flexDirection: 'row', paddingVertical: SPACING.m },
   lineText: { width: LINE_TEXT_WIDTH },
-  lineAmount: { flex: 1, alignItems: 'flex-end' },
+  lineAmount: { flex: 1, alignItems: 'flex-end', marginLeft: SPACING.s },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

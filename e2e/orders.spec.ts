@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, snapshot, test } from './harness';
+
+const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
+const APP_TOKEN = { 'X-API-TOKEN': 'local-dev-app-token' };
+
+/** Opens the app afresh at `path` (the root, or a link into the app) and signs in as the demo customer. */
+async function openSignedIn(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(path);
+  await page.getByText(/^select$/i).click();
+  for (const [testId, text] of [
+    ['sign-in-email', DEMO.email],
+    ['sign-in-password', DEMO.password],
+  ]) {
+    await page.getByTestId(testId).click();
+    await page.getByTestId(testId).fill(text);
+  }
+  await page.getByText('SIGN IN', { exact: true }).click();
+}
+
+/** The demo customer's records straight from the back end, as the app would read them. */
+async function demoApi(request: APIRequestContext) {
+  const login = await request.post('/api/customer/login', { headers: APP_TOKEN, data: DEMO });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const headers = { ...APP_TOKEN, 'X-API-ACCESS-TOKEN': token };
+  const get = async <T>(path: string): Promise<T> =>
+    ((await (await request.get(`/api${path}`, { headers })).json()) as { data: T }).data;
+  return { get };
+}
+
+const rows = (page: Page) => page.getByTestId(/^order-row-/);
+
+test('my orders: ongoing, history, a filter and the e-invoice switch, then a detail', async ({
+  page,
+  request,
+}) => {
+  const api = await demoApi(request);
+  const history = await api.get<{ id: number; concat_id: string; status: string }[]>(
+    '/customer/orders?status=4%2C5&has_red_invoice=0',
+  );
+  await openSignedIn(page);
+  await page.getByTestId('tab-MyOrder').click();
+  await expect(page.getByText('My Order', { exact: true }).first()).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByText('Reserved')).toBeVisible();
+  await snapshot(page, 'orders-ongoing');
+
+  await page.getByText('HISTORY', { exact: true }).click();
+  await expect(rows(page)).toHaveCount(history.length);
+  await snapshot(page, 'orders-history');
+
+  await page.locator('select').selectOption({ label: 'Canceled' });
+  await expect(rows(page)).toHaveCount(2);
+  await page.getByTestId('history-invoice-switch').click();
+  await expect(rows(page)).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await snapshot(page, 'orders-history-canceled-invoiced');
+  await page.getByTestId('history-invoice-switch').click();
+
+  await page.locator('select').selectOption({ label: 'Completed' });
+  await expect(rows(page)).toHaveCount(4);
+  const invoiced = history.find((order) => order.status === 'delivered' && order.id === 20007);
+  await page.getByTestId(`order-row-${invoiced?.id ?? 20007}`).click();
+  await expect(page.getByText('Order detail')).toBeVisible();
+  await expect(page.getByText('Please call when you arrive.')).toBeVisible();
+  await expect(page.getByText('Yumo Demo Company Limited')).toBeVisible();
+  await snapshot(page, 'order-detail');
+  await page.getByTestId('header-left').click();
+  await expect(rows(page)).toHaveCount(4);
+});
+
+test('a link to an order opens its detail once the customer has signed in', async ({ page }) => {
+  await openSignedIn(page, '/OrderDetail/20001');
+  await expect(page.getByText('Order detail')).toBeVisible();
+  await expect(page.getByText('YM20001', { exact: true })).toBeVisible();
+  await snapshot(page, 'order-detail-from-link');
+});
+
+test('notifications: an unread one opened, then deleted; the unread count drops', async ({
+  page,
+  request,
+}) => {
+  const api = await demoApi(request);
+  type Page_ = {
+    total: number;
+    data: { id: number; title: string; status: number; data: { short_content: string } }[];
+  };
+  const before = await api.get<Page_>('/customer/notifications?status=0');
+  const target = before.data[0];
+  await openSignedIn(page, '/NotificationList');
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`notification-${target.id}`)).toBeVisible();
+  await snapshot(page, 'notifications-list');
+
+  await page.getByTestId(`notification-${target.id}`).click();
+  await expect(page.getByText(target.title, { exact: true })).toBeVisible();
+  await expect(page.getByText(target.data.short_content.slice(0, 24))).toBeVisible();
+  await snapshot(page, 'notification-detail');
+  expect((await api.get<Page_>('/customer/notifications?status=0')).total).toBe(before.total - 1);
+
+  await page.getByTestId('screen-NotificationDetail').getByTestId('header-right').click();
+  await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(500);
+  await snapshot(page, 'notification-delete-dialog');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`notification-${target.id}`)).toHaveCount(0);
+  const all = await api.get<Page_>('/customer/notifications');
+  expect(all.data.map((entry) => entry.id)).not.toContain(target.id);
+  await snapshot(page, 'notifications-after-delete');
+});
