@@ -113,3 +113,41 @@ test('notifications: an unread one opened, then deleted; the unread count drops'
   expect(all.data.map((entry) => entry.id)).not.toContain(target.id);
   await snapshot(page, 'notifications-after-delete');
 });
+
+test('a delivered order’s restaurant rated: thanks, then its review list shows the review', async ({
+  page,
+  backend,
+}) => {
+  // The order YM20001 came from Com Tam Ba Ghien (restaurant 1); its menu leads to the reviews.
+  await openSignedIn(page, '/MenuBook/1');
+  const menuBuilt = page.getByTestId('menu-ratings-link');
+  await expect(menuBuilt.or(page.getByTestId('placeholder-MenuBook'))).toBeVisible();
+  test.skip(
+    !(await menuBuilt.isVisible()),
+    'The menu screen, the way to the reviews, is not built yet.',
+  );
+
+  await menuBuilt.click();
+  await expect(page.getByText('Rating & Reviews', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('rating-average')).toBeVisible();
+  await snapshot(page, 'rating-list');
+
+  await page.getByText('RATING & REVIEWS', { exact: true }).click();
+  await expect(page.getByText('Com Tam Ba Ghien?')).toBeVisible();
+  await expect(page.getByText('Review and get 50 points')).toBeVisible();
+  await page.getByTestId('star-5').click();
+  await page.getByTestId('rating-comment').fill('Broken rice done right, still warm.');
+  await snapshot(page, 'rating-form');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Your review has been submitted.')).toBeVisible();
+  await snapshot(page, 'rating-complete');
+
+  // The operators check the review and publish it.
+  const published = (await backend.control('reviews/publish')) as { published: number };
+  expect(published.published).toBe(1);
+  await page.getByText('DONE', { exact: true }).click();
+  await expect(menuBuilt).toBeVisible();
+  await menuBuilt.click();
+  await expect(page.getByText('Broken rice done right, still warm.')).toBeVisible();
+  await snapshot(page, 'rating-list-with-review');
+});

@@ -50,6 +50,7 @@ export function MyOrderContainer({ navigation, route }: ScreenProps<'MyOrder'>) 
   );
 }
 
-MyOrderContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+MyOrderContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default MyOrderContainer;

@@ -47,6 +47,7 @@ export function NotificationDetailContainer({
   );
 }
 
-NotificationDetailContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+NotificationDetailContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default NotificationDetailContainer;

@@ -26,6 +26,7 @@ export function NotificationListContainer({ navigation }: ScreenProps<'Notificat
   return <NotificationListScreen model={model} navigation={navigation} />;
 }
 
-NotificationListContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+NotificationListContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default NotificationListContainer;

@@ -36,6 +36,7 @@ export function OrderDetailContainer({ navigation, route }: ScreenProps<'OrderDe
   );
 }
 
-OrderDetailContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+OrderDetailContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default OrderDetailContainer;

@@ -30,6 +30,7 @@ export function RatingContainer({ navigation, route }: ScreenProps<'Rating'>) {
   );
 }
 
-RatingContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+RatingContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default RatingContainer;

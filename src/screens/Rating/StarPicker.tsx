@@ -7,6 +7,10 @@ import { FadeTappable } from '../../services/Utils';
 
 export const STAR_COLOR = LAYOUT.COLOR_WARNING;
 
+// The star drawings name their fill by index, page-wide on the web: the read-only stars of the
+// review list behind this screen use 0 to 4, and a fill defined on a hidden screen draws nothing.
+const PICKER_INDEX_BASE = 100;
+
 export interface StarPickerProps {
   rating: number;
   onChange: (stars: number) => void;
@@ -28,7 +32,7 @@ export function StarPicker({ rating, onChange, size = 34 }: StarPickerProps) {
           onPress={() => onChange(index + 1)}
         >
           <StarIcon
-            index={index}
+            index={PICKER_INDEX_BASE + index}
             type={index < rating ? 'full' : 'empty'}
             size={size}
             color={STAR_COLOR}

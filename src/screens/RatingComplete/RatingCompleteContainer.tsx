@@ -20,6 +20,7 @@ export function RatingCompleteContainer({ navigation, route }: ScreenProps<'Rati
   );
 }
 
-RatingCompleteContainer.navigationOptions = { headerShown: false };
+// Held to the window, so its own lists scroll and nothing pinned runs below the fold on the web.
+RatingCompleteContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default RatingCompleteContainer;

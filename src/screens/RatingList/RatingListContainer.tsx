@@ -24,6 +24,8 @@ export function RatingListContainer({ navigation, route }: ScreenProps<'RatingLi
   );
 }
 
-RatingListContainer.navigationOptions = { headerShown: false };
+// The button is pinned to the foot of the window: on the web the stack's card would otherwise grow
+// with the list and carry it below the fold.
+RatingListContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export default RatingListContainer;
