@@ -20,7 +20,12 @@ const layout = (_data: ArrayLike<Order> | null | undefined, index: number) => ({
 /** Blank while waiting, the empty state after an empty answer, else one row per order. */
 export function OrderListBody({ orders, noData, onOpenOrder }: OrderListBodyProps) {
   return (
-    <RenderByStatus data={orders} isNoData={noData} loadingMessage="">
+    <RenderByStatus
+      data={orders}
+      isNoData={noData}
+      loadingMessage=""
+      iconNoDataStyle={styles.noDataPicture}
+    >
       <FlatList
         testID="order-list"
         style={styles.list}

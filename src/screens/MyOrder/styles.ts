@@ -12,6 +12,8 @@ const ROW_WIDTH = APP_CONFIG.DEVICE_WIDTH - 2 * CARD_MARGIN;
 const LOGO_SIZE = Math.floor((ROW_WIDTH - 2 * CARD_PADDING) / 3);
 
 export const MyOrderStyles = StyleSheet.create({
+  // The empty-state picture keeps its own size, so the text stands right under it.
+  noDataPicture: { flex: 0 },
   screen: { flex: 1, backgroundColor: COLORS.highlight },
   body: { flex: 1 },
   list: { flex: 1 },

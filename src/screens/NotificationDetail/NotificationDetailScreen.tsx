@@ -42,6 +42,7 @@ export function NotificationDetailScreen({
         data={model.body}
         isNoData={model.noData}
         loadingMessage={translate('common.loading')}
+        iconNoDataStyle={styles.noDataPicture}
       >
         <RenderHtml
           html={htmlOf(model.body)}

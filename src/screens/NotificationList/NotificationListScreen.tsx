@@ -68,6 +68,7 @@ export function NotificationListScreen({ model, navigation }: NotificationListSc
         data={model.entries}
         isNoData={model.noData}
         loadingMessage={translate('common.loading')}
+        iconNoDataStyle={styles.noDataPicture}
       >
         <FlatList
           testID="notification-list"

@@ -350,7 +350,7 @@ export function OrderDetailScreen({ orderDetail, invalidId, navigation }: OrderD
         iconHeaderLeft="angle-left"
         navigation={navigation}
       />
-      {invalidId ? <NoData type="NO_DATA" /> : null}
+      {invalidId ? <NoData type="NO_DATA" iconStyle={styles.noDataPicture} /> : null}
       {loaded ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Summary detail={orderDetail} />

@@ -11,6 +11,8 @@ const CARD_PADDING = SPACING.m;
 const LINE_TEXT_WIDTH = APP_CONFIG.DEVICE_WIDTH - 140 - 2 * (CARD_MARGIN + CARD_PADDING);
 
 export const OrderDetailStyles = StyleSheet.create({
+  // The empty-state picture keeps its own size, so the text stands right under it.
+  noDataPicture: { flex: 0 },
   screen: { flex: 1, backgroundColor: COLORS.highlight },
   scroll: { flex: 1 },
   content: { paddingVertical: SPACING.m },
