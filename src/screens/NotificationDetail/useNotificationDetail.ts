@@ -32,9 +32,11 @@ export function useNotificationDetail(deps: NotificationDetailDeps) {
     latest.current += 1;
     const ticket = latest.current;
     const lookup = chooseLookup(id, messageId);
-    if (lookup === null) {
+    if (lookup?.by !== 'id') {
       Log.info('Invalid Id => ', id);
       Log.info('FCM Message Id => ', messageId);
+    }
+    if (lookup === null) {
       setBody({});
       setNoData(true);
       return;
