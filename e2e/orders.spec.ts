@@ -79,39 +79,46 @@ test('a link to an order opens its detail once the customer has signed in', asyn
   await snapshot(page, 'order-detail-from-link');
 });
 
-test('notifications: an unread one opened, then deleted; the unread count drops', async ({
+test('notifications from the home bell: one read and deleted, the bell’s count drops', async ({
   page,
   request,
 }) => {
   const api = await demoApi(request);
-  type Page_ = {
+  type Inbox = {
     total: number;
     data: { id: number; title: string; status: number; data: { short_content: string } }[];
   };
-  const before = await api.get<Page_>('/customer/notifications?status=0');
+  const before = await api.get<Inbox>('/customer/notifications?status=0');
   const target = before.data[0];
-  await openSignedIn(page, '/NotificationList');
+  const bell = page.getByTestId('home-bell');
+  await openSignedIn(page);
+  await expect(bell.getByText(String(before.total), { exact: true })).toBeVisible();
+  await bell.click();
   await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`notification-${target.id}`)).toBeVisible();
   await snapshot(page, 'notifications-list');
 
   await page.getByTestId(`notification-${target.id}`).click();
-  await expect(page.getByText(target.title, { exact: true })).toBeVisible();
-  await expect(page.getByText(target.data.short_content.slice(0, 24))).toBeVisible();
+  const detail = page.getByTestId('screen-NotificationDetail');
+  await expect(detail.getByText(target.title, { exact: true })).toBeVisible();
+  await expect(detail.getByText(target.data.short_content.slice(0, 24))).toBeVisible();
   await snapshot(page, 'notification-detail');
-  expect((await api.get<Page_>('/customer/notifications?status=0')).total).toBe(before.total - 1);
 
-  await page.getByTestId('screen-NotificationDetail').getByTestId('header-right').click();
+  await detail.getByTestId('header-right').click();
   await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
   // Past the dialog's fade-in.
   await page.waitForTimeout(500);
   await snapshot(page, 'notification-delete-dialog');
   await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-NotificationList')).toBeVisible();
   await expect(page.getByTestId(`notification-${target.id}`)).toHaveCount(0);
-  const all = await api.get<Page_>('/customer/notifications');
-  expect(all.data.map((entry) => entry.id)).not.toContain(target.id);
   await snapshot(page, 'notifications-after-delete');
+  const inbox = await api.get<Inbox>('/customer/notifications');
+  expect(inbox.data.map((entry) => entry.id)).not.toContain(target.id);
+
+  await page.getByTestId('screen-NotificationList').getByTestId('header-left').click();
+  await expect(bell.getByText(String(before.total - 1), { exact: true })).toBeVisible();
+  await snapshot(page, 'home-bell-after');
 });
 
 test('a delivered order’s restaurant rated: thanks, then its review list shows the review', async ({

@@ -37,11 +37,11 @@ describe('notifications', () => {
 
   it('counts the unread ones and marks them read', async () => {
     const before = await unread();
-    expect(before.total).toBe(11);
+    expect(before.total).toBe(8);
     await expectOk((cb) =>
       ApiService.markAsReadNotifications(before.data[0].id as number, cb, false),
     );
-    expect((await unread()).total).toBe(10);
+    expect((await unread()).total).toBe(7);
     await expectOk((cb) =>
       ApiService.markAsReadNotifications(
         before.data.map((row) => row.id as number),

@@ -106,7 +106,7 @@ export function seedOrderHistory(state: DevState, demo: CustomerRecord): void {
       `Try something new today: ${i + 1} restaurants near you have a lunch combo.`,
       new Date(now.getTime() - (35 + i) * DAY),
     );
-    record.status = i % 3 === 0 ? 0 : 1;
+    record.status = i % 6 === 0 ? 0 : 1;
   }
 
   // Com Tam Ba Ghien has been reviewed often.
