@@ -4,18 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeOfPushMessage } from '../../config/deepLinks';
 import { NavigationService } from '../../navigation/NavigationService';
-import {
-  focusedPath,
-  settle,
-  startNavigation,
-  stopRuns,
-} from '../../navigation/testing/renderNavigation';
-import { ApiService } from '../../services/ApiService';
+import { focusedPath, settle, stopRuns } from '../../navigation/testing/renderNavigation';
 import { handleDynamicLink } from '../../services/DeepLink';
-import { applicationInit } from '../../services/interceptors';
 import { RestClient } from '../../services/RestClient';
-import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
-import type { CustomerProfile } from '../../types/models';
+import { useTestBackend } from '../../test/backend';
+import { startSignedIn } from '../../test/signedInNavigation';
 
 const backend = useTestBackend({ history: true });
 afterEach(async () => {
@@ -33,10 +26,7 @@ type Row = {
 const LINKS = { isLoggedIn: true, scheme: 'https', host: 'yumo.page.link', prefix: '' };
 
 async function start() {
-  RestClient.defaults.baseURL = backend.apiUrl;
-  const profile = (await ApiService.signIn({ ...DEMO_CUSTOMER })).data.data as CustomerProfile;
-  const run = await startNavigation({ lang: 'en', userInfo: { userInfo: profile } });
-  await run.store.dispatch(applicationInit());
+  const run = await startSignedIn(backend);
   const rows = ((await RestClient.get('/customer/notifications')).data.data as { data: Row[] })
     .data;
   backend.recorder.clear();

@@ -2,18 +2,11 @@ import '../../navigation/testing/quietLogs';
 
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  focusedPath,
-  settle,
-  startNavigation,
-  stopRuns,
-} from '../../navigation/testing/renderNavigation';
-import { ApiService } from '../../services/ApiService';
+import { focusedPath, settle, stopRuns } from '../../navigation/testing/renderNavigation';
 import { handleDynamicLink } from '../../services/DeepLink';
-import { applicationInit } from '../../services/interceptors';
 import { RestClient } from '../../services/RestClient';
-import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
-import type { CustomerProfile } from '../../types/models';
+import { useTestBackend } from '../../test/backend';
+import { startSignedIn } from '../../test/signedInNavigation';
 
 const backend = useTestBackend({ history: true });
 afterEach(async () => {
@@ -25,10 +18,7 @@ type Order = { id: number; concat_id: string; status: string; has_red_invoice: b
 const LINKS = { isLoggedIn: true, scheme: 'https', host: 'yumo.page.link', prefix: '' };
 
 async function start() {
-  RestClient.defaults.baseURL = backend.apiUrl;
-  const profile = (await ApiService.signIn({ ...DEMO_CUSTOMER })).data.data as CustomerProfile;
-  const run = await startNavigation({ lang: 'en', userInfo: { userInfo: profile } });
-  await run.store.dispatch(applicationInit());
+  const run = await startSignedIn(backend);
   const history = (await RestClient.get('/customer/orders?status=4%2C5&has_red_invoice=0')).data
     .data as Order[];
   backend.recorder.clear();
