@@ -6,6 +6,8 @@
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { MenuBookParams } from '../screens/MenuBook/types';
+import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
 import type { AppMessage } from '../types/discovery';
 import type { IdParams, ScreenParams } from './types';
 
@@ -88,8 +90,8 @@ export const ROUTE_TABLE = [
 
   // Home tab: restaurant discovery
   { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
-  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
-  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
+  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBook/MenuBookContainer').MenuBookContainer },
+  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBookAddItem/MenuBookAddItemContainer').MenuBookAddItemContainer },
   { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
   { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
