@@ -127,14 +127,8 @@ test('a delivered order’s restaurant rated: thanks, then its review list shows
 }) => {
   // The order YM20001 came from Com Tam Ba Ghien (restaurant 1); its menu leads to the reviews.
   await openSignedIn(page, '/MenuBook/1');
-  const menuBuilt = page.getByTestId('menu-ratings-link');
-  await expect(menuBuilt.or(page.getByTestId('placeholder-MenuBook'))).toBeVisible();
-  test.skip(
-    !(await menuBuilt.isVisible()),
-    'The menu screen, the way to the reviews, is not built yet.',
-  );
-
-  await menuBuilt.click();
+  const ratingsLink = page.getByTestId('menu-ratings-link');
+  await ratingsLink.click();
   await expect(page.getByText('Rating & Reviews', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('rating-average')).toBeVisible();
   await snapshot(page, 'rating-list');
@@ -153,8 +147,8 @@ test('a delivered order’s restaurant rated: thanks, then its review list shows
   const published = (await backend.control('reviews/publish')) as { published: number };
   expect(published.published).toBe(1);
   await page.getByText('DONE', { exact: true }).click();
-  await expect(menuBuilt).toBeVisible();
-  await menuBuilt.click();
+  await expect(ratingsLink).toBeVisible();
+  await ratingsLink.click();
   await expect(page.getByText('Broken rice done right, still warm.')).toBeVisible();
   await snapshot(page, 'rating-list-with-review');
 });
