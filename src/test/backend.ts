@@ -13,8 +13,26 @@ export { startRealtimeServer, type RealtimeServer } from '../../devserver/realti
 
 export type TestBackendOptions = Omit<BackendOptions, 'port' | 'demo'>;
 
+/**
+ * A clock that reads 11:30 in Vietnam when the suite starts and runs on from there, so business
+ * hours (restaurants close at 22:00) do not depend on when the tests run.
+ */
+export function lunchTimeClock(): () => Date {
+  const vietnam = new Date(Date.now() + 7 * 3600 * 1000);
+  const minutes = vietnam.getUTCHours() * 60 + vietnam.getUTCMinutes();
+  const offset = (11 * 60 + 30 - minutes) * 60 * 1000;
+  return () => new Date(Date.now() + offset);
+}
+
 export function startTestBackend(options: TestBackendOptions = {}): Promise<Backend> {
-  return startBackend({ history: false, ...options, port: 0, demo: false, log: () => undefined });
+  return startBackend({
+    history: false,
+    now: lunchTimeClock(),
+    ...options,
+    port: 0,
+    demo: false,
+    log: () => undefined,
+  });
 }
 
 /**
