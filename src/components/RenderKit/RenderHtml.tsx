@@ -39,6 +39,8 @@ export interface RenderHtmlProps {
   containerHtmlStyle?: MixedStyleDeclaration;
   /** The link schemes a tap opens outside the app; secure web pages only unless given. */
   linkSchemes?: readonly HtmlLinkScheme[];
+  /** Replaces the standard handling of a tapped link (and `linkSchemes` with it). */
+  onLinkPress?: (href: string) => void;
 }
 
 const computeEmbeddedMaxWidth = (contentWidth: number) => Math.min(contentWidth, 500);
@@ -56,6 +58,7 @@ export function RenderHtml({
   containerStyle,
   containerHtmlStyle,
   linkSchemes = SECURE_WEB_LINKS,
+  onLinkPress,
 }: RenderHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html || ' ' }), [html]);
@@ -73,8 +76,14 @@ export function RenderHtml({
     () => ({ p: { color: LAYOUT.COLOR_BODY, textAlign: 'justify' as const }, ...tagsStyles }),
     [tagsStyles],
   );
-  const renderers = useMemo(() => renderersFor(linkSchemes), [linkSchemes]);
   const ignored = useMemo(() => [...ALWAYS_IGNORED, ...ignoredTags], [ignoredTags]);
+  const renderers = useMemo<Partial<RenderersProps>>(
+    () =>
+      onLinkPress
+        ? { a: { onPress: (_event, href) => onLinkPress(href) } }
+        : renderersFor(linkSchemes),
+    [onLinkPress, linkSchemes],
+  );
 
   const renderer = (
     <View style={[styles.box, containerStyle]}>
