@@ -22,6 +22,8 @@ export interface Control {
   advanceOrder(orderId: number, status?: string): Promise<{ status: string }>;
   /** Posts a chat message from the driver of the order; answers the message key. */
   postDriverMessage(orderId: number, text: string): Promise<string>;
+  /** Publishes every review still waiting for its check; answers how many. */
+  publishReviews(): number;
   /** Resolves once the order's latest live node reached the realtime database. */
   liveOrderWritten(orderId: number): Promise<void>;
   stopTimers(): void;
@@ -69,6 +71,7 @@ export function createControl({ live, realtime, state, realtimeServer }: Control
     },
     advanceOrder: (orderId, status) => live.advance(orderId, status),
     postDriverMessage: (orderId, text) => live.postDriverMessage(orderId, text),
+    publishReviews: () => live.publishReviews(),
     liveOrderWritten: (orderId) => live.settled(orderId),
     stopTimers: () => live.stopTimers(),
     clearLiveData: () => live.clear(),
@@ -174,6 +177,8 @@ export function controlHandler(
           const key = await control.postDriverMessage(Number(parts[1]), text);
           return reply(200, { ok: true, key });
         }
+        case 'POST reviews/publish':
+          return reply(200, { ok: true, published: control.publishReviews() });
         default:
           return reply(404, { ok: false, error: `No control request ${route}` });
       }

@@ -2,6 +2,7 @@ import { createCustomerRecord, type CustomerRecord } from './customers';
 import { CATALOG } from './catalog';
 import type { CartState, NotificationRecord, OrderRecord, ReviewRecord } from './records';
 import { seedDemoHistory, seedReviews } from './seed';
+import { seedOrderHistory } from './seedOrderHistory';
 import { nextId } from './util';
 
 export { addNotification, nextId, picture } from './util';
@@ -86,7 +87,10 @@ export function createState(
   });
   state.customers.set(demo.id, demo);
   seedReviews(state);
-  if (seed.history) seedDemoHistory(state, demo);
+  if (seed.history) {
+    seedDemoHistory(state, demo);
+    seedOrderHistory(state, demo);
+  }
   return state;
 }
 
