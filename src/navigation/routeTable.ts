@@ -1,10 +1,11 @@
 // Every screen route, once. Adding a screen: build its folder, then replace its `soon(...)` loader
 // here with one that requires the container, e.g.
-//   getComponent: () => require('../screens/Home/HomeContainer').HomeContainer,
+//   getComponent: lazyScreen(() => import('../screens/Home/HomeContainer'), (m) => m.HomeContainer),
 // The loader runs only when the route is first drawn, so a screen's module loads on first visit.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
 import type { IdParams, ScreenParams } from './types';
 
@@ -75,12 +76,12 @@ export const ROUTE_TABLE = [
   { name: R.SPLASH, stack: 'SplashStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Splash').SplashContainer },
 
   // Onboarding and sign-in
-  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CountrySetting/CountrySettingContainer').CountrySettingContainer },
-  { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CategoriesSetting/CategoriesSettingContainer').CategoriesSettingContainer },
-  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignIn/SignInContainer').SignInContainer },
-  { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignUp/SignUpContainer').SignUpContainer },
-  { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ForgotPassword/ForgotPasswordContainer').ForgotPasswordContainer },
-  { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ConfirmEmail/ConfirmEmailContainer').ConfirmEmailContainer },
+  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CountrySetting/CountrySettingContainer'), (m) => m.CountrySettingContainer) },
+  { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CategoriesSetting/CategoriesSettingContainer'), (m) => m.CategoriesSettingContainer) },
+  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignIn/SignInContainer'), (m) => m.SignInContainer) },
+  { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignUp/SignUpContainer'), (m) => m.SignUpContainer) },
+  { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ForgotPassword/ForgotPasswordContainer'), (m) => m.ForgotPasswordContainer) },
+  { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ConfirmEmail/ConfirmEmailContainer'), (m) => m.ConfirmEmailContainer) },
 
   // Home tab: restaurant discovery
   { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: soon(R.HOME) },

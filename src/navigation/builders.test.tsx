@@ -1,5 +1,8 @@
 import './testing/quietLogs';
 
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { ROUTE_NAME as R } from '../config/routeName';
 import { createScreen, routeConfigMap, stackConfig } from './builders';
 import { NavigationConfig } from './NavigationConfig';
@@ -58,19 +61,24 @@ describe('stackConfig', () => {
 });
 
 describe('screen modules', () => {
-  it('load when their route is first drawn, not when the navigators are built', () => {
+  it('load when their route is first drawn, not when the navigators are built', async () => {
     let loaded = false;
+    let table: typeof import('./NavigationConfig').NavigationConfig = {} as never;
     jest.isolateModules(() => {
       jest.doMock('../screens/SignUp/SignUpContainer', () => {
         loaded = true;
-        return { SignUpContainer: () => null };
+        return { SignUpContainer: () => <Text>sign-up drawn</Text> };
       });
       const { navigatorComponent } = require('./navigators');
-      const { NavigationConfig: table } = require('./NavigationConfig');
+      table = require('./NavigationConfig').NavigationConfig;
       navigatorComponent('RootStack');
-      expect(loaded).toBe(false);
-      expect(table.SignUp.component).toBeDefined();
-      expect(loaded).toBe(true);
     });
+    const Screen = table.SignUp.component;
+    expect(loaded).toBe(false);
+    render(<Screen />);
+    expect(await screen.findByText('sign-up drawn')).toBeTruthy();
+    expect(loaded).toBe(true);
+    // The navigators are handed one component for the route, before and after its code came.
+    expect(table.SignUp.component).toBe(Screen);
   });
 });
