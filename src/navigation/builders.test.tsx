@@ -1,8 +1,5 @@
 import './testing/quietLogs';
 
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { ROUTE_NAME as R } from '../config/routeName';
 import { createScreen, routeConfigMap, stackConfig } from './builders';
 import { NavigationConfig } from './NavigationConfig';
@@ -63,22 +60,34 @@ describe('stackConfig', () => {
 describe('screen modules', () => {
   it('load when their route is first drawn, not when the navigators are built', async () => {
     let loaded = false;
-    let table: typeof import('./NavigationConfig').NavigationConfig = {} as never;
+    let drawn: () => Promise<unknown> = async () => undefined;
+    let sameComponent = (): boolean => false;
     jest.isolateModules(() => {
+      // One module registry for React, the renderer and the table.
+      const React = require('react') as typeof import('react');
+      const { Text } = require('react-native') as typeof import('react-native');
+      const rntl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       jest.doMock('../screens/SignUp/SignUpContainer', () => {
         loaded = true;
-        return { SignUpContainer: () => <Text>sign-up drawn</Text> };
+        return { SignUpContainer: () => React.createElement(Text, null, 'sign-up drawn') };
       });
       const { navigatorComponent } = require('./navigators');
-      table = require('./NavigationConfig').NavigationConfig;
+      const table = require('./NavigationConfig').NavigationConfig;
       navigatorComponent('RootStack');
+      const Screen = table.SignUp.component;
+      expect(loaded).toBe(false);
+      rntl.render(React.createElement(Screen));
+      drawn = async () => {
+        const found = await rntl.screen.findByText('sign-up drawn');
+        rntl.cleanup();
+        return found;
+      };
+      // The navigators are handed one component for the route, before and after its code came.
+      sameComponent = () => table.SignUp.component === Screen;
     });
-    const Screen = table.SignUp.component;
-    expect(loaded).toBe(false);
-    render(<Screen />);
-    expect(await screen.findByText('sign-up drawn')).toBeTruthy();
+    expect(await drawn()).toBeTruthy();
     expect(loaded).toBe(true);
-    // The navigators are handed one component for the route, before and after its code came.
-    expect(table.SignUp.component).toBe(Screen);
+    expect(sameComponent()).toBe(true);
   });
 });
