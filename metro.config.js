@@ -1,8 +1,18 @@
 // Metro for the phone builds and the web build.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The settings are written into the bundle, so they are part of the cache key: a build never
+// reuses code transformed for another build's addresses.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 // The web build draws its text in woff2 subsets (see scripts/build-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
