@@ -5,6 +5,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 interface PlaceholderContainerProps {
   route: Pick<RouteProp<Record<string, object | undefined>>, 'name'>;
+  navigation?: { canGoBack(): boolean; goBack(): void };
 }
 
 export type PlaceholderContainer = ((props: PlaceholderContainerProps) => React.JSX.Element) & {
@@ -16,8 +17,12 @@ export type PlaceholderContainer = ((props: PlaceholderContainerProps) => React.
  * is drawn for (one container may serve two routes) and hides the navigator's header.
  */
 export function createPlaceholderContainer(forRoute: ScreenRouteName): PlaceholderContainer {
-  const Container = ({ route }: PlaceholderContainerProps) => (
-    <PlaceholderScreen routeName={route.name} />
+  // A screen opened over the tabs (the cart) would otherwise be a dead end.
+  const Container = ({ route, navigation }: PlaceholderContainerProps) => (
+    <PlaceholderScreen
+      routeName={route.name}
+      onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+    />
   );
   Container.displayName = `${forRoute}Container`;
   return Object.assign(Container, { navigationOptions: { headerShown: false as const } });
