@@ -50,6 +50,16 @@ describe('SignInScreen from props', () => {
     else expect(within(screen.getByTestId('sign-in-unreachable')).getByText(message)).toBeTruthy();
   });
 
+  it('signs in from the return key (Enter) of the password field, and the e-mail one moves on', async () => {
+    const props = draw();
+    type('email', 'demo@yumo.vn');
+    fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing');
+    expect(props.onSignIn).not.toHaveBeenCalled();
+    type('password', 'Demo@1234');
+    await act(async () => fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing'));
+    expect(props.onSignIn).toHaveBeenCalledWith({ email: 'demo@yumo.vn', password: 'Demo@1234' });
+  });
+
   it('reports the two links through their callbacks', () => {
     const props = draw();
     fireEvent.press(screen.getByText('Forgot Password?'));

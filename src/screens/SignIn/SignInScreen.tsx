@@ -60,7 +60,10 @@ export function SignInScreen({
   // eslint-disable-next-line react-hooks/refs
   const emailChain = allowInputFocus({ currentInputRef: emailRef, nextInputRef: passwordRef });
   // eslint-disable-next-line react-hooks/refs
-  const passwordChain = allowInputFocus({ currentInputRef: passwordRef });
+  const passwordChain = allowInputFocus({
+    currentInputRef: passwordRef,
+    onSubmit: () => void submit(),
+  });
 
   const report = (outcome: SignInOutcome) => {
     if (outcome === 'refused') setBanner('refused');
