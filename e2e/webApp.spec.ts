@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, openFreshApp, snapshot, test } from './harness';
 
@@ -87,14 +87,17 @@ test.describe('the web app in the browser', () => {
     page,
   }) => {
     await toSignIn(page);
-    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    const outage = (route: Route) => route.abort('connectionrefused');
+    await page.route('**/api/**', outage);
     await signIn(page);
     await expect(page.getByText(UNREACHABLE)).toBeVisible();
     await expect(page.getByTestId('sign-in-email')).toHaveValue(DEMO.email);
     await expect(page.getByTestId('sign-in-password')).toHaveValue(DEMO.password);
     await snapshot(page, 'web-sign-in-unreachable');
 
-    await page.unroute('**/api/**');
+    await page.unroute('**/api/**', outage);
+    // The button takes one press per 300 ms; a person tries again later than that.
+    await page.waitForTimeout(400);
     await page.getByText('SIGN IN', { exact: true }).click();
     await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
@@ -120,7 +123,7 @@ test.describe('the web app in the browser', () => {
   test('the fields are named for assistive technology', async ({ page }) => {
     await toSignIn(page);
     await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-    await expect(page.getByLabel('Password')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
   });
 
   test('a clean load reports no errors and fetches the page once', async ({ page }) => {

@@ -25,7 +25,14 @@ const THEME: Theme = {
 const RootStack = navigatorComponent(ROOT_NAVIGATOR_NAME);
 
 // Phones reach screens from links through the link handler; the browser's address follows screens.
-const webLinking = Platform.OS === 'web' ? createWebLinking() : null;
+// Only the page's first container opens the address it was loaded at.
+let firstContainer = true;
+function webLinkingOnce() {
+  if (Platform.OS !== 'web') return null;
+  const linking = createWebLinking(firstContainer);
+  firstContainer = false;
+  return linking;
+}
 
 const AREAS: ReadonlySet<string> = new Set([ROUTE_NAME.AUTH, ROUTE_NAME.APP]);
 
@@ -41,6 +48,7 @@ export function NavigationRoot() {
   // Read during the first drawing, before the splash stores this start's language.
   useState(() => rememberRestoredLanguage(store.getState().appReducers?.lang));
   const ref = useNavigationContainerRef();
+  const [webLinking] = useState(webLinkingOnce);
 
   useEffect(() => {
     drawnContainer = ref;

@@ -73,6 +73,10 @@ describe('an address opened at start', () => {
     expect(again.takePending('Auth')).toEqual(
       expect.objectContaining({ area: 'Auth', name: 'ForgotPassword' }),
     );
+    // A container drawn again after an outage starts over, wherever the address points.
+    const later = createWebLinking(false);
+    expect(later.linking.getStateFromPath?.('/ForgotPassword', options)).toBeUndefined();
+    expect(later.takePending('Auth')).toBeNull();
     // Later addresses (Back and Forward) are the browser's own moves between screens.
     expect(again.linking.getStateFromPath?.('/SignUp', options)).toEqual(
       getStateFromPath('/SignUp', options),

@@ -90,9 +90,10 @@ function leafOf(state: NavState): { name: string; params?: Record<string, unknow
  * The web build's linking: every screen has an address, Back and Forward move between screens.
  * An address opened at start (a reload, a shared address) still begins at the first screen, which
  * applies the language and checks the session; the address is then opened if it lies in the part
- * of the app the user was sent to (a signed-out user is never shown a signed-in screen).
+ * of the app the user was sent to (a signed-out user is never shown a signed-in screen). A
+ * container drawn again later (after the network-error screen) starts over: `followAddress` false.
  */
-export function createWebLinking(): {
+export function createWebLinking(followAddress = true): {
   linking: LinkingOptions<ParamListBase>;
   takePending: (area: string) => PendingTarget | null;
 } {
@@ -107,7 +108,7 @@ export function createWebLinking(): {
       started = true;
       const area = state?.routes[state.index ?? 0]?.name;
       const leaf = state ? leafOf(state) : null;
-      if (area && leaf && area !== ROUTE_NAME.SPLASH) pending = { area, ...leaf };
+      if (followAddress && area && leaf && area !== ROUTE_NAME.SPLASH) pending = { area, ...leaf };
       return undefined;
     },
     getPathFromState: (state, options) => pathFromState(addressableState(state), options),
