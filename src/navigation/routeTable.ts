@@ -7,6 +7,7 @@ import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { AppMessage } from '../types/discovery';
 import type { IdParams, ScreenParams } from './types';
 
 /** The stacks that hold screens (the root, app and tab navigators hold navigators). */
@@ -84,20 +85,20 @@ export const ROUTE_TABLE = [
   { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ConfirmEmail/ConfirmEmailContainer'), (m) => m.ConfirmEmailContainer) },
 
   // Home tab: restaurant discovery
-  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: soon(R.HOME) },
+  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
   { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
   { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
-  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.SEARCH) },
+  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
-  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.HOME_APP_MODAL_MESSAGE_DETAIL) },
+  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
   { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
 
   // Orders tab
   { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
-  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.SHIPPING) },
+  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Shipping/ShippingContainer').ShippingContainer },
   // Same pattern as the order's link; links reach navigation only through the link handler.
   { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: soon(R.ORDER_DETAIL) },
-  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), tabBarHidden: true, getComponent: soon(R.MAP_TRACE_ORDER) },
+  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
 
   // Account tab
   { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT) },
@@ -117,7 +118,7 @@ export const ROUTE_TABLE = [
   { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
 
   // Stacks over the tabs
-  { name: R.CHAT, stack: 'ChatStack', params: params(), getComponent: soon(R.CHAT) },
+  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },
   { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: soon(R.CART) },
   { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM) },
   { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },

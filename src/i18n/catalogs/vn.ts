@@ -63,7 +63,7 @@ export const CatalogVn: Catalog = {
     title_cart_proceed_modal: 'Tạo giỏ hàng mới?',
     message_cart_proceed_modal: 'Thêm món này sẽ xóa giỏ hàng hiện tại của bạn. Tiếp tục?',
     required_text: 'Bắt buộc',
-    closed_text: 'Đã đóng cửa',
+    closed_text: 'Đóng cửa',
     name: 'Tên',
     default_text: 'Mặc định',
     points_text: 'điểm',
@@ -200,7 +200,7 @@ export const CatalogVn: Catalog = {
       label_place_name: 'Chọn thành phố...',
       cash: 'Tiền mặt',
       label_confirm_pay_driver: 'Vui lòng chọn số tiền bạn sẽ trả cho tài xế',
-      title_confirm_cash: 'Chọn thanh toán',
+      title_confirm_cash: 'Chọn phương thức thanh toán',
       title_edit_user_info: 'Sửa thông tin người dùng',
       title_confirm_note: 'Ghi chú',
       promotion: 'Khuyến mãi',
@@ -266,6 +266,8 @@ export const CatalogVn: Catalog = {
     cancel_order_btn: 'Hủy đơn hàng',
     stay_btn: 'Giữ đơn',
     trace_order: 'THEO DÕI ĐƠN HÀNG',
+    cancel_failed: 'Không thể hủy đơn hàng của bạn. Vui lòng thử lại.',
+    order_not_found: 'Không tìm thấy đơn hàng này.',
   },
   add_address_book: {
     name_place: 'Tên địa điểm',
@@ -306,6 +308,7 @@ export const CatalogVn: Catalog = {
     title: 'Trò chuyện',
     placeholder: 'Nhập tin nhắn...',
     translate: 'Dịch',
+    not_sent: 'Chưa gửi được. Nhấn để gửi lại.',
   },
   network: {
     network_error: 'Lỗi mạng',
@@ -317,7 +320,7 @@ export const CatalogVn: Catalog = {
     alert_reload: 'Không cần tải lại. Ứng dụng sẽ tự động tải lại khi có kết nối.',
   },
   dropdown: {
-    all: 'Tất cả trạng thái',
+    all: 'Tất cả',
     completed: 'Hoàn thành',
     canceled: 'Đã hủy',
   },
@@ -332,7 +335,7 @@ export const CatalogVn: Catalog = {
     title: 'Điều kiện',
   },
   off_work_time: {
-    title: 'Ngoài giờ làm việc',
+    title: 'Ngoài giờ mở cửa',
     opening_times: 'Giờ mở cửa',
   },
   empty: {
@@ -387,7 +390,7 @@ export const CatalogVn: Catalog = {
     view_my_points: 'Xem lịch sử điểm của tôi',
     next_membership_level_note: 'Chi tiêu thêm {{points}} để nâng hạng thành viên.',
     expired_on: 'Có hiệu lực đến ',
-    progressbar_title: 'Xếp hạng thành viên',
+    progressbar_title: 'Hạng thành viên',
     you_are: 'Bạn hiện là ',
     platinum_membership: 'Thành viên hạng bạch kim',
   },
