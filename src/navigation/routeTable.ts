@@ -85,20 +85,20 @@ export const ROUTE_TABLE = [
   { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ConfirmEmail/ConfirmEmailContainer'), (m) => m.ConfirmEmailContainer) },
 
   // Home tab: restaurant discovery
-  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
+  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Home/HomeContainer'), (m) => m.HomeContainer) },
   { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
   { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
-  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
+  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Search/SearchContainer'), (m) => m.SearchContainer) },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
-  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
+  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer'), (m) => m.HomeAppModalMessageDetailContainer) },
   { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
 
   // Orders tab
   { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
-  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Shipping/ShippingContainer').ShippingContainer },
+  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Shipping/ShippingContainer'), (m) => m.ShippingContainer) },
   // Same pattern as the order's link; links reach navigation only through the link handler.
   { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: soon(R.ORDER_DETAIL) },
-  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
+  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MapTraceOrder/MapTraceOrderContainer'), (m) => m.MapTraceOrderContainer) },
 
   // Account tab
   { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT) },
@@ -118,7 +118,7 @@ export const ROUTE_TABLE = [
   { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
 
   // Stacks over the tabs
-  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },
+  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Chat/ChatContainer'), (m) => m.ChatContainer) },
   { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: soon(R.CART) },
   { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM) },
   { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },

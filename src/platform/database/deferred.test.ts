@@ -58,6 +58,23 @@ describe('a database that loads on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('passes connection reports on once loaded, and reports a database that never loads as cut off', async () => {
+    const memory = createMemoryDatabase();
+    const seen: boolean[] = [];
+    createDeferredDatabase(() => Promise.resolve(memory)).onConnectionChange((up) => seen.push(up));
+    await flush();
+    memory.setConnected(false);
+    await flush();
+    expect(seen).toEqual([true, false]);
+
+    const lost: boolean[] = [];
+    createDeferredDatabase(() => Promise.reject(new Error('chunk failed'))).onConnectionChange(
+      (up) => lost.push(up),
+    );
+    await flush();
+    expect(lost).toEqual([false]);
+  });
+
   it('stamps writes with the server-time placeholder before the database has loaded', () => {
     const db = createDeferredDatabase(() => new Promise(() => undefined));
     expect(db.serverTimestamp()).toEqual(createMemoryDatabase().serverTimestamp());

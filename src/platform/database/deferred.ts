@@ -18,24 +18,37 @@ export function createDeferredDatabase(load: () => Promise<RealtimeDatabase>): R
     return pending;
   };
 
+  /** Adds a listener once the database is there, unless it was removed before. */
+  const whenReady = (
+    add: (db: RealtimeDatabase) => Unsubscribe,
+    failed: (error: Error) => void,
+  ) => {
+    let removed = false;
+    let remove: Unsubscribe | null = null;
+    ready().then(
+      (db) => {
+        if (!removed) remove = add(db);
+      },
+      (error: Error) => {
+        if (!removed) failed(error);
+      },
+    );
+    return () => {
+      removed = true;
+      remove?.();
+      remove = null;
+    };
+  };
+
   return {
-    onValue(path, range, onData, onError) {
-      let removed = false;
-      let remove: Unsubscribe | null = null;
-      ready().then(
-        (db) => {
-          if (!removed) remove = db.onValue(path, range, onData, onError);
-        },
-        (error: Error) => {
-          if (!removed) onError(error);
-        },
-      );
-      return () => {
-        removed = true;
-        remove?.();
-        remove = null;
-      };
-    },
+    onValue: (path, range, onData, onError) =>
+      whenReady((db) => db.onValue(path, range, onData, onError), onError),
+    // A database whose code could not be fetched is as good as unreachable.
+    onConnectionChange: (onChange) =>
+      whenReady(
+        (db) => db.onConnectionChange(onChange),
+        () => onChange(false),
+      ),
     push: (path, value) => ready().then((db) => db.push(path, value)),
     update: (path, values) => ready().then((db) => db.update(path, values)),
     serverTimestamp: () => SERVER_TIMESTAMP,
