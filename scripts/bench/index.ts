@@ -8,14 +8,13 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { startBackend } from '../../devserver';
 import { resolveFile, sendFile } from '../../devserver/http/static';
-import { startRealtimeServer } from '../../devserver/realtime';
 import { buildFingerprint, isBuildCurrent, stampBuild } from '../buildStamp.mjs';
 import { buildEnv } from '../ports.mjs';
 import { BARE_WORD, buildBarePage } from './bare';
 import { coldStart, type StartupRun, type StartupTarget } from './measure';
-import { kb, ms, pairedRatios, showSpread, spread } from './stats';
+import { scrollHomeList } from './scroll';
+import { kb, ms, pairedRatios, percentile, showSpread, spread } from './stats';
 
 const root = join(__dirname, '..', '..');
 const work = join(root, 'node_modules', '.cache', 'bench');
@@ -30,6 +29,12 @@ function option(name: string, fallback: number): number {
 const RUNS = option('runs', 7);
 const CPU = option('cpu', 4);
 const PORTS = { api: option('port', 46787), realtime: option('realtime-port', 46900) };
+const SCROLL_SECONDS = option('scroll-seconds', 5);
+// A build made elsewhere (for the ports given), to compare with.
+const APP_DIST = (() => {
+  const at = process.argv.indexOf('--app-dist');
+  return at === -1 ? undefined : process.argv[at + 1];
+})();
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -127,7 +132,11 @@ function report(label: string, bare: StartupRun[], app: StartupRun[]): void {
 }
 
 async function main(): Promise<void> {
-  const appDist = buildApp();
+  // The home list at the size the targets speak of; read by the back end when it loads.
+  process.env.DEVSERVER_RESTAURANTS ??= '300';
+  const { startBackend, DEMO_CUSTOMER } = await import('../../devserver');
+  const { startRealtimeServer } = await import('../../devserver/realtime');
+  const appDist = APP_DIST ?? buildApp();
   console.log('Building the bare page...');
   const bareDist = buildBarePage(root, work);
   const realtime = await startRealtimeServer({ port: PORTS.realtime });
@@ -177,6 +186,39 @@ async function main(): Promise<void> {
         backend.reset();
       }
       report(scenario.label, bareRuns, appRuns);
+    }
+    const scrolls = [];
+    for (let i = 0; i < 3; i += 1) {
+      backend.reset();
+      scrolls.push(
+        await scrollHomeList(browser, {
+          url: `${backend.url}/`,
+          cpu: CPU,
+          seconds: SCROLL_SECONDS,
+          email: DEMO_CUSTOMER.email,
+          password: DEMO_CUSTOMER.password,
+        }).catch((error: unknown) => {
+          console.log(`\nHome list scroll: could not run (${String(error).split('\n')[0]})`);
+          return null;
+        }),
+      );
+    }
+    const done = scrolls.filter((run) => run !== null);
+    if (done.length > 0) {
+      const frames = done.flatMap((run) => run.frames);
+      console.log(
+        `\nHome list scroll (${process.env.DEVSERVER_RESTAURANTS} restaurants, ${done.length}×${SCROLL_SECONDS} s, CPU ÷${CPU})`,
+      );
+      console.log(
+        `  frame p50 / p95   ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))}`,
+      );
+      console.log(`  frames over 50 ms ${frames.filter((f) => f > 50).length} of ${frames.length}`);
+      console.log(
+        `  heap before/after ${done.map((run) => `${kb(run.heapBefore)} → ${kb(run.heapAfter)}`).join(', ')}`,
+      );
+      console.log(
+        `  scrolled          ${done.map((run) => `${Math.round(run.scrolledPx)} px`).join(', ')}`,
+      );
     }
   } finally {
     await browser.close();
