@@ -149,6 +149,8 @@ describe('tab bar', () => {
 
   it('draws no back button on a tab root, where the tab bar leads on', async () => {
     await startNavigation(signedIn);
+    await settle(() => fireEvent.press(screen.getByTestId('tab-Account')));
+    expect(focusedPath()).toEqual(['App', 'Home', 'Account', 'Account']);
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
     expect(screen.queryByTestId('header-left')).toBeNull();
   });
