@@ -55,12 +55,12 @@ test.describe('the web app in the browser', () => {
     await toSignIn(page);
     await signIn(page);
     await page.getByTestId('tab-Account').click();
-    await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+    await expect(page.getByTestId('screen-Account')).toBeVisible();
     const address = pathOf(page);
     expect(address).toBe('/Account');
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+    await expect(page.getByTestId('screen-Account')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     expect(pathOf(page)).toBe(address);
     await expect(page.getByTestId('sign-in-email')).toHaveCount(0);
@@ -80,7 +80,7 @@ test.describe('the web app in the browser', () => {
     await toSignIn(page);
     await page.goto('/Account');
     await expect(page.getByTestId('sign-in-email')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Account')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Account')).toHaveCount(0);
   });
 
   test('a sign-in that gets no answer says so, keeps the form, and works once the service is back', async ({

@@ -48,7 +48,8 @@ export function contentSecurityPolicy(env) {
     `img-src ${images.join(' ')}`,
     "font-src 'self' data:",
     `connect-src ${connectSources(env).join(' ')}`,
-    'frame-src https://accounts.google.com',
+    // The survey page is shown in a frame; Google's sign-in may open one of its own.
+    `frame-src ${["'self'", originOf(env.EXPO_PUBLIC_SURVEY_URL ?? 'http://127.0.0.1:8787/survey'), 'https://accounts.google.com'].filter(Boolean).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -66,6 +67,9 @@ export function secureIndexPage(dist, env) {
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
   ].join('\n    ');
-  html = html.replace(/<head>/i, `<head>\n    ${head}`);
+  // After the character set, which must come first.
+  html = /<meta charset[^>]*>/i.test(html)
+    ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${head}`)
+    : html.replace(/<head>/i, `<head>\n    ${head}`);
   writeFileSync(file, html);
 }
