@@ -22,6 +22,8 @@ export const RenderHtml = lazyComponent(
   (m) => m.RenderHtml,
 );
 export type { RenderHtmlProps } from './RenderHtml';
+export { MESSAGE_LINKS, SECURE_WEB_LINKS } from './safeLink';
+export type { HtmlLinkScheme } from './safeLink';
 export { RenderWhen } from './RenderWhen';
 export type { RenderWhenProps } from './RenderWhen';
 export type { Slot } from './renderSlot';
