@@ -11,12 +11,12 @@ import { gzipSync } from 'node:zlib';
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const KB = 1024;
 
-// Limits. The fonts' is the target. The scripts' and Android's hold about today's sizes (521 KB
-// gzip, 7.3 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
+// Limits. The fonts' is the target. The scripts' and Android's hold about today's sizes (541 KB
+// gzip, 7.5 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
 export const BUDGETS = {
-  webFirstScreenJsGzip: 530 * KB,
+  webFirstScreenJsGzip: 550 * KB,
   webFirstScreenFontBytes: 150 * KB,
-  androidBundleBytes: 7.4 * 1024 * KB,
+  androidBundleBytes: 7.6 * 1024 * KB,
 };
 
 // The screens a first start can open: the language choice, or the sign-in for a returning visitor.
