@@ -5,6 +5,14 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
   transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['./node_modules/expo/internal/babel-preset.js'],
+        plugins: ['./src/test/dynamicImportAsRequire.js'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+      },
+    ],
     '\\.mjs$': ['babel-jest', { presets: ['./node_modules/expo/internal/babel-preset.js'] }],
   },
   transformIgnorePatterns: [

@@ -35,6 +35,8 @@ test.describe('cart and checkout', () => {
       >;
       const app = JSON.parse(stored.appReducers ?? '{}') as Record<string, unknown>;
       app.selectedCoupon = { id: 1, coupon_code: 'WELCOME50', name: 'Welcome: 50% off your order' };
+      // Still a first start: the language the first load may already have stored is taken out.
+      app.lang = null;
       stored.appReducers = JSON.stringify(app);
       window.localStorage.setItem('persist:root', JSON.stringify(stored));
     });

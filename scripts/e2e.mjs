@@ -8,9 +8,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  ...E2E_ENV,
-});
+// The bundler's cache is keyed by these settings (metro.config.js), so this build and `npm start`
+// never hand each other their addresses.
+run('node', ['scripts/web-export.mjs', '--output-dir', 'dist-e2e'], E2E_ENV);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,9 +1,23 @@
-// Addresses the web build is exported with; the local back end must listen on the same ones.
-export const RUN_PORTS = { api: 8787, realtime: 9000 };
+import { createServer } from 'node:net';
+
+function portSetting(name, text, fallback) {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) {
+    throw new Error(`${name}=${text} is not a port number (1-65535).`);
+  }
+  return value;
+}
+
+// Where `npm start` serves the app and the realtime database: PORT and REALTIME_PORT.
+export const RUN_PORTS = {
+  api: portSetting('PORT', process.env.PORT, 8787),
+  realtime: portSetting('REALTIME_PORT', process.env.REALTIME_PORT, 9000),
+};
 // Overridable so several checkouts can run their browser tests side by side.
 export const E2E_PORTS = {
-  api: Number(process.env.E2E_API_PORT ?? 18787),
-  realtime: Number(process.env.E2E_REALTIME_PORT ?? 19000),
+  api: portSetting('E2E_API_PORT', process.env.E2E_API_PORT, 18787),
+  realtime: portSetting('E2E_REALTIME_PORT', process.env.E2E_REALTIME_PORT, 19000),
 };
 
 export function buildEnv({ api, realtime }) {
@@ -21,3 +35,12 @@ export function buildEnv({ api, realtime }) {
 
 export const RUN_ENV = buildEnv(RUN_PORTS);
 export const E2E_ENV = buildEnv(E2E_PORTS);
+
+/** Resolves when the port can be listened on at 127.0.0.1; rejects with the reason otherwise. */
+export function checkPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}

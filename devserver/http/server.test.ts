@@ -1,12 +1,16 @@
 import axios from 'axios';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { SETTINGS } from '../../src/config/settings';
 import { startTestBackend, type Backend } from '../../src/test/backend';
 
 let backend: Backend;
+const HASH = '83bd38d67cc1886167e707d49ba88a7b';
+const SCRIPT = `window.app = ${JSON.stringify('x'.repeat(4000))};`;
 let webDist: string;
 
 beforeAll(async () => {
@@ -14,6 +18,7 @@ beforeAll(async () => {
   mkdirSync(join(webDist, '_expo'));
   writeFileSync(join(webDist, 'index.html'), '<html>app</html>');
   writeFileSync(join(webDist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(webDist, '_expo', `index-${HASH}.js`), SCRIPT);
   backend = await startTestBackend({ webDist });
 });
 afterAll(() => backend.close());
@@ -150,5 +155,57 @@ describe('the exported web app on the same origin', () => {
     const response = await request('GET', '/survey');
     expect(response.headers['content-type']).toMatch(/text\/html/);
     expect(response.data).toMatch(/<form/);
+  });
+});
+
+/** A raw answer: the body as it came over the wire, still compressed. */
+function fetchRaw(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      get(`${backend.url}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    },
+  );
+}
+
+describe('how the web app is sent', () => {
+  const path = `/_expo/index-${HASH}.js`;
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+  ])('compresses with %s when the browser asks "%s"', async (encoding, asked, decompress) => {
+    const answer = await fetchRaw(path, { 'Accept-Encoding': asked });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decompress(answer.body).toString()).toBe(SCRIPT);
+  });
+
+  it('sends the plain file to a client that takes no compression', async () => {
+    const answer = await fetchRaw(path);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(SCRIPT);
+  });
+
+  it('lets the browser keep hashed files for good and revalidate the page itself', async () => {
+    expect((await fetchRaw(path)).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    const page = await fetchRaw('/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const again = await fetchRaw('/', { 'If-None-Match': String(page.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
   });
 });

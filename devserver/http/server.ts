@@ -152,17 +152,22 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
     sendJson(response, reply.status, reply.body);
   }
 
-  function serveStatic(rawPath: string, response: ServerResponse): boolean {
+  function serveStatic(
+    rawPath: string,
+    incoming: IncomingMessage,
+    response: ServerResponse,
+  ): boolean {
     if (config.webDist === undefined) return false;
+    const options = { headers: incoming.headers, head: incoming.method === 'HEAD' };
     const file = resolveFile(config.webDist, rawPath === '/' ? '/index.html' : rawPath);
     if (file !== null) {
-      sendFile(response, file);
+      sendFile(response, file, options);
       return true;
     }
     // A route of the single-page app: its index draws it.
     const index = resolveFile(config.webDist, '/index.html');
     if (index === null || /\.[a-z0-9]+$/i.test(rawPath)) return false;
-    sendFile(response, index);
+    sendFile(response, index, options);
     return true;
   }
 
@@ -233,7 +238,7 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
       response.end(made.body);
       return;
     }
-    if ((method === 'GET' || method === 'HEAD') && serveStatic(rawPath, response)) return;
+    if ((method === 'GET' || method === 'HEAD') && serveStatic(rawPath, incoming, response)) return;
     sendJson(response, 404, { error: 'Not found' });
   }
 

@@ -13,6 +13,7 @@ import {
 import { deliverLocalMessage, localHandlerCount, resetLocalMessaging } from '../platform/push';
 import { REALTIME_TIMING } from '../services/realtime/timing';
 import { configureStore } from '../store';
+import { whenIdle } from './whenIdle';
 import { AppRoot } from './AppRoot';
 
 // The launch screen belongs to the phone.
@@ -46,6 +47,13 @@ async function drawRoot(props: { lang?: string; isLoggedIn?: boolean; count?: je
   );
   const view = render(element(props.isLoggedIn ?? false));
   await act(async () => {});
+  // The health check starts once the first screen has drawn and the page is idle.
+  const fakeClock = 'clock' in setTimeout;
+  await act(async () => {
+    const idle = new Promise<void>((resolve) => whenIdle(resolve));
+    if (fakeClock) jest.advanceTimersByTime(0);
+    await idle;
+  });
   return {
     ...view,
     store,

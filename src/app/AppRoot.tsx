@@ -22,6 +22,7 @@ import { Helper } from '../services/Helper';
 import { PushNotificationService, type RemoteMessage } from '../services/PushNotificationService';
 import { DBService } from '../services/RealtimeService';
 import { NetworkService } from './NetworkService';
+import { whenIdle } from './whenIdle';
 
 export interface AppRootProps {
   lang: string;
@@ -56,9 +57,15 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
   );
 
   useEffect(() => {
-    const stop = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
+    // The database's code is a large download of its own: it is asked for after the first screen.
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      const remove = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
+      if (typeof remove === 'function') stop = remove;
+    });
     return () => {
-      if (typeof stop === 'function') stop();
+      cancel();
+      stop?.();
     };
   }, []);
 

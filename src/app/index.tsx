@@ -1,5 +1,5 @@
-// Touch-gesture support must load before any screen code.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Touch-gesture support (on phones) must load before any screen code.
+import { GestureRoot } from './GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
@@ -22,13 +22,13 @@ export function createRoot(store: AppStore, persistor: Persistor) {
     // Texts and glyphs draw in the app's fonts from the first screen on.
     const fontsReady = useAppFonts();
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <SafeAreaProvider>{fontsReady ? <AppRootContainer /> : null}</SafeAreaProvider>
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   };
 }

@@ -141,6 +141,18 @@ describe('tab bar', () => {
     await settle(() => fireEvent.press(screen.getByTestId('tab-Cart')));
     expect(focusedPath()).toEqual(['App', 'Cart', 'Cart']);
     expect(screen.queryByTestId('tab-Home')).toBeNull();
+    // Over the tabs, without the tab bar: its header leads back to them.
+    await settle(() => fireEvent.press(screen.getByTestId('header-left')));
+    expect(focusedPath()).toEqual(['App', 'Home', 'Home', 'Home']);
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('draws no back button on a tab root, where the tab bar leads on', async () => {
+    await startNavigation(signedIn);
+    await settle(() => fireEvent.press(screen.getByTestId('tab-Account')));
+    expect(focusedPath()).toEqual(['App', 'Home', 'Account', 'Account']);
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(screen.queryByTestId('header-left')).toBeNull();
   });
 });
 

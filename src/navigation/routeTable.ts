@@ -1,10 +1,11 @@
 // Every screen route, once. Adding a screen: build its folder, then replace its `soon(...)` loader
 // here with one that requires the container, e.g.
-//   getComponent: () => require('../screens/Home/HomeContainer').HomeContainer,
+//   getComponent: lazyScreen(() => import('../screens/Home/HomeContainer'), (m) => m.HomeContainer),
 // The loader runs only when the route is first drawn, so a screen's module loads on first visit.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
+import { lazyScreen } from './lazyScreen';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
 import type { MenuBookParams } from '../screens/MenuBook/types';
 import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
@@ -81,69 +82,69 @@ export const ROUTE_TABLE = [
   { name: R.SPLASH, stack: 'SplashStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Splash').SplashContainer },
 
   // Onboarding and sign-in
-  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CountrySetting/CountrySettingContainer').CountrySettingContainer },
-  { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CategoriesSetting/CategoriesSettingContainer').CategoriesSettingContainer },
-  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignIn/SignInContainer').SignInContainer },
-  { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignUp/SignUpContainer').SignUpContainer },
-  { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ForgotPassword/ForgotPasswordContainer').ForgotPasswordContainer },
-  { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ConfirmEmail/ConfirmEmailContainer').ConfirmEmailContainer },
+  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CountrySetting/CountrySettingContainer'), (m) => m.CountrySettingContainer) },
+  { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CategoriesSetting/CategoriesSettingContainer'), (m) => m.CategoriesSettingContainer) },
+  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignIn/SignInContainer'), (m) => m.SignInContainer) },
+  { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignUp/SignUpContainer'), (m) => m.SignUpContainer) },
+  { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ForgotPassword/ForgotPasswordContainer'), (m) => m.ForgotPasswordContainer) },
+  { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ConfirmEmail/ConfirmEmailContainer'), (m) => m.ConfirmEmailContainer) },
 
   // Home tab: restaurant discovery
-  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
-  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBook/MenuBookContainer').MenuBookContainer },
-  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBookAddItem/MenuBookAddItemContainer').MenuBookAddItemContainer },
-  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
+  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Home/HomeContainer'), (m) => m.HomeContainer) },
+  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MenuBook/MenuBookContainer'), (m) => m.MenuBookContainer) },
+  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MenuBookAddItem/MenuBookAddItemContainer'), (m) => m.MenuBookAddItemContainer) },
+  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Search/SearchContainer'), (m) => m.SearchContainer) },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
-  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
+  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer'), (m) => m.HomeAppModalMessageDetailContainer) },
   { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
 
   // Orders tab
-  { name: R.ORDER, stack: 'MyOrderStack', params: params<ScreenParams<{ tabActive?: number }>>(), getComponent: () => require('../screens/MyOrder/MyOrderContainer').MyOrderContainer },
-  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Shipping/ShippingContainer').ShippingContainer },
+  { name: R.ORDER, stack: 'MyOrderStack', params: params<ScreenParams<{ tabActive?: number }>>(), getComponent: lazyScreen(() => import('../screens/MyOrder/MyOrderContainer'), (m) => m.MyOrderContainer) },
+  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Shipping/ShippingContainer'), (m) => m.ShippingContainer) },
   // Same pattern as the order's link; links reach navigation only through the link handler.
-  { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: () => require('../screens/OrderDetail/OrderDetailContainer').OrderDetailContainer },
-  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
+  { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: lazyScreen(() => import('../screens/OrderDetail/OrderDetailContainer'), (m) => m.OrderDetailContainer) },
+  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MapTraceOrder/MapTraceOrderContainer'), (m) => m.MapTraceOrderContainer) },
 
   // Account tab
-  { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Account/AccountContainer').AccountContainer },
+  { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Account/AccountContainer'), (m) => m.AccountContainer) },
   { name: R.ACCOUNT_ADDRESS_BOOK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_ADDRESS_BOOK) },
-  { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountSetting/AccountSettingContainer').AccountSettingContainer },
-  { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountPrivacyPolicy/AccountPrivacyPolicyContainer').AccountPrivacyPolicyContainer },
-  { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountTermsOfUse/AccountTermsOfUseContainer').AccountTermsOfUseContainer },
-  { name: R.ACCOUNT_HOT_LINE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountHotLine/AccountHotLineContainer').AccountHotLineContainer },
-  { name: R.ACCOUNT_FEEDBACK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountFeedBack/AccountFeedBackContainer').AccountFeedBackContainer },
-  { name: R.ACCOUNT_CHANGE_PASSWORD, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountChangePassword/AccountChangePasswordContainer').AccountChangePasswordContainer },
-  { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountInformation/AccountInformationContainer').AccountInformationContainer },
-  { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountChangeLanguage/AccountChangeLanguageContainer').AccountChangeLanguageContainer },
-  { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/FavoriteCategories/FavoriteCategoriesContainer').FavoriteCategoriesContainer },
+  { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountSetting/AccountSettingContainer'), (m) => m.AccountSettingContainer) },
+  { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountPrivacyPolicy/AccountPrivacyPolicyContainer'), (m) => m.AccountPrivacyPolicyContainer) },
+  { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountTermsOfUse/AccountTermsOfUseContainer'), (m) => m.AccountTermsOfUseContainer) },
+  { name: R.ACCOUNT_HOT_LINE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountHotLine/AccountHotLineContainer'), (m) => m.AccountHotLineContainer) },
+  { name: R.ACCOUNT_FEEDBACK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountFeedBack/AccountFeedBackContainer'), (m) => m.AccountFeedBackContainer) },
+  { name: R.ACCOUNT_CHANGE_PASSWORD, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountChangePassword/AccountChangePasswordContainer'), (m) => m.AccountChangePasswordContainer) },
+  { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountInformation/AccountInformationContainer'), (m) => m.AccountInformationContainer) },
+  { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountChangeLanguage/AccountChangeLanguageContainer'), (m) => m.AccountChangeLanguageContainer) },
+  { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/FavoriteCategories/FavoriteCategoriesContainer'), (m) => m.FavoriteCategoriesContainer) },
   { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
   { name: R.SETTING_INVOICE_LIST, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoiceList },
-  { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/AccountMembership/AccountMembershipContainer').AccountMembershipContainer },
-  { name: R.POINT, stack: 'AccountStack', params: params<ScreenParams<{ tabActive?: number }>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Point/PointContainer').PointContainer },
+  { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountMembership/AccountMembershipContainer'), (m) => m.AccountMembershipContainer) },
+  { name: R.POINT, stack: 'AccountStack', params: params<ScreenParams<{ tabActive?: number }>>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Point/PointContainer'), (m) => m.PointContainer) },
 
   // Stacks over the tabs
-  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },
-  { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: () => require('../screens/Cart/CartContainer').CartContainer },
-  { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirm/OrderConfirmContainer').OrderConfirmContainer },
-  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params<ScreenParams<{ totalFee?: number }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmCash/OrderConfirmCashContainer').OrderConfirmCashContainer },
-  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params<ScreenParams<{ deliveryTo?: object }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer').OrderConfirmEditUserContainer },
-  { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmNote/OrderConfirmNoteContainer').OrderConfirmNoteContainer },
+  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Chat/ChatContainer'), (m) => m.ChatContainer) },
+  { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: lazyScreen(() => import('../screens/Cart/CartContainer'), (m) => m.CartContainer) },
+  { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirm/OrderConfirmContainer'), (m) => m.OrderConfirmContainer) },
+  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params<ScreenParams<{ totalFee?: number }>>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmCash/OrderConfirmCashContainer'), (m) => m.OrderConfirmCashContainer) },
+  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params<ScreenParams<{ deliveryTo?: object }>>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer'), (m) => m.OrderConfirmEditUserContainer) },
+  { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmNote/OrderConfirmNoteContainer'), (m) => m.OrderConfirmNoteContainer) },
   { name: R.INVOICE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoice },
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
   { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
-  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: () => require('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer').OrderConfirmSuccessContainer },
+  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: lazyScreen(() => import('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer'), (m) => m.OrderConfirmSuccessContainer) },
   { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_SELECT_LOCATION) },
-  { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer').OrderConfirmEditLocationContainer },
+  { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer'), (m) => m.OrderConfirmEditLocationContainer) },
   { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT_ADD_ADDRESS_BOOK) },
   { name: R.AUTO_COMPLETE_DELIVERY, stack: 'AutoCompleteDeliveryStack', params: params(), getComponent: soon(R.AUTO_COMPLETE_DELIVERY) },
-  { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: () => require('../screens/NotificationList/NotificationListContainer').NotificationListContainer },
-  { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string; updateNotificationList?: (showSpinner: boolean) => void }>>(), getComponent: () => require('../screens/NotificationDetail/NotificationDetailContainer').NotificationDetailContainer },
-  { name: R.RATING, stack: 'RatingStack', params: params<ChannelParams>(), getComponent: () => require('../screens/Rating/RatingContainer').RatingContainer },
-  { name: R.RATING_LIST, stack: 'RatingListStack', params: params<ChannelParams>(), getComponent: () => require('../screens/RatingList/RatingListContainer').RatingListContainer },
-  { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params<ChannelParams>(), getComponent: () => require('../screens/RatingComplete/RatingCompleteContainer').RatingCompleteContainer },
+  { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: lazyScreen(() => import('../screens/NotificationList/NotificationListContainer'), (m) => m.NotificationListContainer) },
+  { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string; updateNotificationList?: (showSpinner: boolean) => void }>>(), getComponent: lazyScreen(() => import('../screens/NotificationDetail/NotificationDetailContainer'), (m) => m.NotificationDetailContainer) },
+  { name: R.RATING, stack: 'RatingStack', params: params<ChannelParams>(), getComponent: lazyScreen(() => import('../screens/Rating/RatingContainer'), (m) => m.RatingContainer) },
+  { name: R.RATING_LIST, stack: 'RatingListStack', params: params<ChannelParams>(), getComponent: lazyScreen(() => import('../screens/RatingList/RatingListContainer'), (m) => m.RatingListContainer) },
+  { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params<ChannelParams>(), getComponent: lazyScreen(() => import('../screens/RatingComplete/RatingCompleteContainer'), (m) => m.RatingCompleteContainer) },
 
   // Registered, held by no navigator; its tab bar rule still counts.
-  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params<ScreenParams<{ address?: object; type?: string }>>(), tabBarHidden: true, options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmAddNewPlace/OrderConfirmAddNewPlaceContainer').OrderConfirmAddNewPlaceContainer },
+  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params<ScreenParams<{ address?: object; type?: string }>>(), tabBarHidden: true, options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmAddNewPlace/OrderConfirmAddNewPlaceContainer'), (m) => m.OrderConfirmAddNewPlaceContainer) },
 ] as const satisfies readonly RouteDefinition[];
 
 export type RouteTableEntry = (typeof ROUTE_TABLE)[number];

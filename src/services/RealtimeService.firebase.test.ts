@@ -9,7 +9,8 @@ import {
   type RealtimeServer,
   type RealtimeWriter,
 } from '../test/backend';
-import { createFirebaseDatabase, type RealtimeDatabase } from '../platform/database';
+import type { RealtimeDatabase } from '../platform/database';
+import { createFirebaseDatabase } from '../platform/database/firebase';
 import { setLogSink } from './Log';
 import { realtimeContract } from './realtime/contractCases';
 

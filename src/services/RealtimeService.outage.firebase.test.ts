@@ -4,7 +4,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/database';
 
 import { startRealtimeServer, type RealtimeServer } from '../test/backend';
-import { createFirebaseDatabase } from '../platform/database';
+import { createFirebaseDatabase } from '../platform/database/firebase';
 import { setLogSink } from './Log';
 import { createRealtimeService, RealtimeTimeoutError } from './RealtimeService';
 import { recorder } from './testing/recorder';

@@ -11,12 +11,9 @@ import { startRealtimeServer, type RealtimeServer } from '../../devserver/realti
 import { connectRealtime, type RealtimeWriter } from '../../devserver/realtime/client';
 import { testClient } from '../../devserver/testing/client';
 import { LUNCH_TIME } from '../../devserver/testing/appKit';
-import {
-  createFirebaseDatabase,
-  setRealtimeDatabase,
-  type RangeQuery,
-  type RealtimeDatabase,
-} from '../platform/database';
+import { setRealtimeDatabase, type RangeQuery, type RealtimeDatabase } from '../platform/database';
+// The SDK side itself, which the app loads only on first use.
+import { createFirebaseDatabase } from '../platform/database/firebase';
 import type { CustomerProfile, Order, UserInfo } from '../types/models';
 import { startTestBackend, type Backend } from './backend';
 

@@ -1,15 +1,14 @@
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
-import { NotoSans_900Black } from '@expo-google-fonts/noto-sans/900Black';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { LAYOUT } from '../../config/layout';
 import { ICON_FONT_FAMILY } from '../Icon/IcomoonConfig';
 import { ICON_FONT_FILE } from '../Icon/iconFont';
+import { TEXT_FONTS } from './textFonts';
 
 /** Every font the kit draws with, under the family names the styles use. */
 export const APP_FONTS: Record<string, FontSource> = {
-  [LAYOUT.FONT_REGULAR]: NotoSans_500Medium,
-  [LAYOUT.FONT_BOLD]: NotoSans_900Black,
+  [LAYOUT.FONT_REGULAR]: TEXT_FONTS.regular,
+  [LAYOUT.FONT_BOLD]: TEXT_FONTS.bold,
   [ICON_FONT_FAMILY]: ICON_FONT_FILE,
 };
 

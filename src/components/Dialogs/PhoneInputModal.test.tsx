@@ -25,9 +25,11 @@ afterEach(async () => {
 const ERROR = 'It does not look like a valid Phone number.';
 
 describe('PhoneInputModal', () => {
-  it('an empty field shows the error; a corrected number hides it and reaches handleOk', () => {
+  it('an empty field shows the error; a corrected number hides it and reaches handleOk', async () => {
     const handleOk = jest.fn();
     render(<PhoneInputModal title="Your phone" isVisible handleOk={handleOk} />);
+    // The field's code arrives a moment after the dialog opens.
+    await screen.findByTestId('phone-number');
     expect(screen.queryByText(ERROR)).toBeNull();
 
     fireEvent.press(screen.getByTestId('phone-ok'));
@@ -45,7 +47,7 @@ describe('PhoneInputModal', () => {
   it('keeps the last text and the error while hidden', async () => {
     const handleOk = jest.fn();
     const { rerender } = render(<PhoneInputModal title="t" isVisible handleOk={handleOk} />);
-    fireEvent.changeText(screen.getByTestId('phone-number'), '0901');
+    fireEvent.changeText(await screen.findByTestId('phone-number'), '0901');
     fireEvent.press(screen.getByTestId('phone-ok'));
     expect(screen.getByText(ERROR)).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
@@ -13,9 +13,10 @@ beforeAll(async () => {
 });
 
 describe('RenderHtml', () => {
-  it('hands an empty text to the renderer as a single blank, without failing', () => {
+  it('hands an empty text to the renderer as a single blank, without failing', async () => {
     render(<RenderHtml html="" />);
-    expect(screen.UNSAFE_getByType(RenderHTML).props.source).toEqual({ html: ' ' });
+    const renderer = await waitFor(() => screen.UNSAFE_getByType(RenderHTML));
+    expect(renderer.props.source).toEqual({ html: ' ' });
   });
 
   it('opens a secure link and refuses every other scheme', async () => {

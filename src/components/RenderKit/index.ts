@@ -1,4 +1,6 @@
 // The render kit: empty states, conditional wrappers and the few ready-made controls beside them.
+import { lazyComponent } from '../lazyComponent';
+
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { EMPTY_TYPE, TYPE } from './emptyKinds';
@@ -14,7 +16,11 @@ export { NoDataView } from './NoDataView';
 export type { NoDataViewProps } from './NoDataView';
 export { RenderByStatus } from './RenderByStatus';
 export type { RenderByStatusProps } from './RenderByStatus';
-export { RenderHtml } from './RenderHtml';
+// The HTML renderer and its parsers load with the first screen that shows HTML.
+export const RenderHtml = lazyComponent(
+  () => import('./RenderHtml'),
+  (m) => m.RenderHtml,
+);
 export type { RenderHtmlProps } from './RenderHtml';
 export { MESSAGE_LINKS, SECURE_WEB_LINKS } from './safeLink';
 export type { HtmlLinkScheme } from './safeLink';

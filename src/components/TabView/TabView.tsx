@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { TabView as PagerTabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { RenderHtml } from '../RenderKit/RenderHtml';
+// The lazy one: the HTML renderer's code arrives with the first page that shows HTML.
+import { RenderHtml } from '../RenderKit';
 import { TextView } from '../TextView';
 import { TAB_HTML_STYLES } from './tabHtmlStyles';
 import { TabViewBar, type TabIcon } from './TabViewBar';

@@ -1,38 +1,24 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Animated,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type StyleProp,
-  type TextInput as NativeTextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  HelperText,
-  TextInput,
-  type TextInputProps as PaperTextInputProps,
-} from 'react-native-paper';
 
 import { LAYOUT } from '../../config/layout';
+import { FONT_SIZE, SPACING } from '../../config/theme';
 import { isEchoOf } from './echo';
 import type { FieldRef } from './fieldHandle';
 
 type NativeProps = Omit<
-  PaperTextInputProps,
-  | 'ref'
-  | 'style'
-  | 'value'
-  | 'defaultValue'
-  | 'onChangeText'
-  | 'editable'
-  | 'autoComplete'
-  | 'error'
-  | 'label'
-  | 'mode'
-  | 'theme'
-  | 'render'
+  TextInputProps,
+  'ref' | 'style' | 'value' | 'defaultValue' | 'onChangeText' | 'editable' | 'autoComplete'
 >;
 
 export interface OutlinedTextFieldProps extends NativeProps {
@@ -91,7 +77,8 @@ export function OutlinedTextField({
   testID,
   ...inputProps
 }: OutlinedTextFieldProps) {
-  const inputRef = useRef<NativeTextInput>(null);
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   // `reported`: the last text handed to `onChangeText`; `seen`: the last `value` received.
   const [state, setState] = useState(() => ({
     text: toText(value),
@@ -137,63 +124,145 @@ export function OutlinedTextField({
     isFocused: () => inputRef.current?.isFocused() ?? false,
   }));
 
-  const theme = useMemo(
-    () => ({
-      colors: {
-        primary: tintColor,
-        onSurfaceVariant: baseColor,
-        outline: baseColor,
-        error: LAYOUT.COLOR_INPUT_ERROR,
-        background: LAYOUT.COLOR_INPUT_SURFACE,
-      },
-    }),
-    [tintColor, baseColor],
-  );
-
   const hasError = typeof error === 'string' && error !== '';
   const submit =
     submitBehavior ??
     (blurOnSubmit === false ? 'submit' : blurOnSubmit ? 'blurAndSubmit' : undefined);
+  const outlined = mode === 'outlined';
+  const colour = hasError ? LAYOUT.COLOR_INPUT_ERROR : focused ? tintColor : baseColor;
+  const fieldHeight = height ?? FIELD_HEIGHT;
 
   return (
     <View>
-      <TextInput
-        {...inputProps}
-        ref={inputRef}
-        testID={testID}
-        mode={mode}
-        label={labelTextStyle && label ? <Text style={labelTextStyle}>{label}</Text> : label}
-        value={text}
-        onChangeText={change}
-        error={hasError}
-        disabled={disabled}
-        editable={!disabled}
-        autoComplete={autoComplete ?? autoCompleteType}
-        submitBehavior={submit}
-        theme={theme}
-        textColor={textColor}
-        outlineColor={baseColor}
-        activeOutlineColor={tintColor}
-        outlineStyle={outlineStyle}
+      <View
         style={[
-          styles.input,
-          { fontSize },
-          height !== undefined && { height },
+          styles.frame,
+          outlined ? styles.outlined : styles.flat,
+          { borderColor: colour, height: fieldHeight, borderWidth: outlined && focused ? 2 : 1 },
+          !outlined && { borderBottomWidth: focused ? 2 : 1 },
+          disabled && styles.disabled,
+          outlineStyle,
           inputContainerStyle,
         ]}
-        contentStyle={styles.content}
-      />
+      >
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          testID={testID}
+          // The label names the field for screen readers and on the web.
+          accessibilityLabel={inputProps.accessibilityLabel ?? label}
+          value={text}
+          onChangeText={change}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
+          editable={!disabled}
+          autoComplete={autoComplete ?? autoCompleteType}
+          submitBehavior={submit}
+          placeholder={focused || label === undefined ? inputProps.placeholder : undefined}
+          placeholderTextColor={inputProps.placeholderTextColor ?? baseColor}
+          selectionColor={inputProps.selectionColor ?? tintColor}
+          style={[styles.input, { fontSize, color: textColor }]}
+        />
+        {label ? (
+          <FloatingLabel
+            text={label}
+            raised={focused || text !== ''}
+            colour={hasError ? LAYOUT.COLOR_INPUT_ERROR : focused ? tintColor : baseColor}
+            fontSize={fontSize}
+            fieldHeight={fieldHeight}
+            style={labelTextStyle}
+          />
+        ) : null}
+      </View>
       {hasError ? (
-        <HelperText type="error" visible style={[styles.error, titleTextStyle]}>
+        <Text style={[styles.error, titleTextStyle]} accessibilityRole="alert">
           {error}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
 }
 
+const FIELD_HEIGHT = 56;
+const RAISED_SCALE = 0.75;
+
+interface FloatingLabelProps {
+  text: string;
+  raised: boolean;
+  colour: string;
+  fontSize: number;
+  fieldHeight: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The label sits in the field while it is empty and moves onto the outline once it is not. */
+function FloatingLabel({ text, raised, colour, fontSize, fieldHeight, style }: FloatingLabelProps) {
+  const [position] = useState(() => new Animated.Value(raised ? 1 : 0));
+  useEffect(() => {
+    // Layout values cannot move on the native driver.
+    Animated.timing(position, {
+      toValue: raised ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [position, raised]);
+  const resting = (fieldHeight - fontSize * 1.4) / 2;
+  return (
+    <Animated.Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[
+        styles.label,
+        { color: colour },
+        style,
+        {
+          fontSize: position.interpolate({
+            inputRange: [0, 1],
+            outputRange: [fontSize, fontSize * RAISED_SCALE],
+          }),
+          top: position.interpolate({
+            inputRange: [0, 1],
+            outputRange: [resting, -(fontSize * RAISED_SCALE * 0.7)],
+          }),
+        },
+      ]}
+    >
+      {text}
+    </Animated.Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  input: { backgroundColor: LAYOUT.COLOR_INPUT_SURFACE },
-  content: { fontFamily: LAYOUT.FONT_REGULAR },
-  error: { fontFamily: LAYOUT.FONT_REGULAR, color: LAYOUT.COLOR_INPUT_ERROR, paddingHorizontal: 4 },
+  frame: { justifyContent: 'center', backgroundColor: LAYOUT.COLOR_INPUT_SURFACE },
+  outlined: { borderRadius: 4, paddingHorizontal: SPACING.m },
+  flat: { borderWidth: 0, borderRadius: 0, paddingHorizontal: SPACING.xs },
+  disabled: { opacity: 0.6 },
+  input: {
+    flex: 1,
+    fontFamily: LAYOUT.FONT_REGULAR,
+    padding: 0,
+    // The browser's own focus ring would draw inside the outline.
+    outlineWidth: 0,
+  },
+  label: {
+    position: 'absolute',
+    left: SPACING.m - SPACING.xs,
+    paddingHorizontal: SPACING.xs,
+    backgroundColor: LAYOUT.COLOR_INPUT_SURFACE,
+    fontFamily: LAYOUT.FONT_REGULAR,
+    maxWidth: '90%',
+  },
+  error: {
+    fontFamily: LAYOUT.FONT_REGULAR,
+    color: LAYOUT.COLOR_INPUT_ERROR,
+    fontSize: FONT_SIZE.caption,
+    paddingHorizontal: SPACING.xs,
+    paddingTop: SPACING.xs,
+  },
 });

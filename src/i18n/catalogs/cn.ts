@@ -5,6 +5,7 @@ export const CatalogCn: Catalog = {
     message: {
       error: '錯誤',
       sign_in_error: '使用者名稱或密碼不正確，請再試一次。',
+      service_unreachable: '無法連線到服務，請檢查網路連線後再試一次。',
       location_permission_error: '請開啟您裝置的定位服務。',
       current_location_error: '無法取得您目前的位置，請再試一次。',
       location_process_error: '無法取得此位置的資訊，請再試一次。',

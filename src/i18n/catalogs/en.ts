@@ -4,6 +4,7 @@ export const CatalogEn = {
     message: {
       error: 'Error',
       sign_in_error: 'User Name or Password is incorrect. Please try again.',
+      service_unreachable: 'The service cannot be reached. Check your connection and try again.',
       location_permission_error: 'Please turn on your device location.',
       current_location_error: 'Unable to get your current location. Please try again.',
       location_process_error: 'Unable to get this location. Please try again.',

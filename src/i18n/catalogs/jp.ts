@@ -5,6 +5,7 @@ export const CatalogJp: Catalog = {
     message: {
       error: 'エラー',
       sign_in_error: 'ユーザー名またはパスワードが正しくありません。もう一度お試しください。',
+      service_unreachable: 'サービスに接続できません。接続を確認して、もう一度お試しください。',
       location_permission_error: '端末の位置情報をオンにしてください。',
       current_location_error: '現在地を取得できません。もう一度お試しください。',
       location_process_error: 'この場所の情報を取得できません。もう一度お試しください。',

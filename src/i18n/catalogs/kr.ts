@@ -5,6 +5,7 @@ export const CatalogKr: Catalog = {
     message: {
       error: '오류',
       sign_in_error: '사용자 이름 또는 비밀번호가 올바르지 않습니다. 다시 시도해 주세요.',
+      service_unreachable: '서비스에 연결할 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.',
       location_permission_error: '기기의 위치 서비스를 켜 주세요.',
       current_location_error: '현재 위치를 가져올 수 없습니다. 다시 시도해 주세요.',
       location_process_error: '이 위치 정보를 가져올 수 없습니다. 다시 시도해 주세요.',

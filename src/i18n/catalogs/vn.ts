@@ -5,6 +5,7 @@ export const CatalogVn: Catalog = {
     message: {
       error: 'Lỗi',
       sign_in_error: 'Tên người dùng hoặc mật khẩu không đúng. Vui lòng thử lại.',
+      service_unreachable: 'Không thể kết nối đến dịch vụ. Vui lòng kiểm tra kết nối và thử lại.',
       location_permission_error: 'Vui lòng bật định vị trên thiết bị của bạn.',
       current_location_error: 'Không thể lấy vị trí hiện tại của bạn. Vui lòng thử lại.',
       location_process_error: 'Không thể lấy thông tin vị trí này. Vui lòng thử lại.',

@@ -1,7 +1,4 @@
-import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
-
-import { emulatorAddress, getFirebaseApp } from '../firebase';
-import { createFirebaseDatabase } from './firebase';
+import { createDeferredDatabase } from './deferred';
 import type { RealtimeDatabase } from './types';
 
 export type {
@@ -11,7 +8,7 @@ export type {
   SnapshotChild,
   Unsubscribe,
 } from './types';
-export { createFirebaseDatabase } from './firebase';
+export { createDeferredDatabase } from './deferred';
 export { createMemoryDatabase, type MemoryDatabase } from './memory';
 
 // Phones and the web build use the same SDK; the web build and tests talk to the local realtime
@@ -27,14 +24,8 @@ export function setRealtimeDatabase(next: RealtimeDatabase | null): void {
 }
 
 export function getRealtimeDatabase(): RealtimeDatabase {
-  if (database) return database;
-  const db = getDatabase(getFirebaseApp());
-  const emulator = emulatorAddress();
-  if (emulator) {
-    // The local server refuses long polling, which browsers fall back to without this.
-    forceWebSockets();
-    connectDatabaseEmulator(db, emulator.host, emulator.port);
-  }
-  database = createFirebaseDatabase(db);
+  database ??= createDeferredDatabase(() =>
+    import('./connect').then((module) => module.connectDefaultDatabase()),
+  );
   return database;
 }

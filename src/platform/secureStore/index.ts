@@ -1,16 +1,14 @@
+import { createTabSecureStore, type TabStorage } from './tabStore';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-// The browser has no keychain: secrets live only as long as the page, so a reload signs out.
-const memory = new Map<string, string>();
+function tabStorage(): TabStorage | null {
+  try {
+    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
+  } catch {
+    return null;
+  }
+}
 
-export const secureStore: SecureStore = {
-  getItem: async (key) => memory.get(key) ?? null,
-  setItem: async (key, value) => {
-    memory.set(key, value);
-  },
-  removeItem: async (key) => {
-    memory.delete(key);
-  },
-};
+export const secureStore: SecureStore = createTabSecureStore(tabStorage());

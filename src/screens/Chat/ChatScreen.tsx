@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import type { IMessage } from 'react-native-gifted-chat';
 
 import { ScreenHeaderView, TextView } from '../../components';
+import { lazyGiftedChat } from '../../components/Motion';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import type { ChatMessage, ChatUser } from '../../services/RealtimeService';
@@ -15,6 +16,9 @@ interface ShownMessage extends IMessage {
   stored: ChatMessage;
   localId?: string;
 }
+
+// The chat library (and Reanimated under it) arrives with the first chat drawn.
+const GiftedChat = lazyGiftedChat<ShownMessage>();
 
 export interface ChatScreenProps {
   title: string;
@@ -70,7 +74,7 @@ export function ChatScreen(props: ChatScreenProps) {
         style={styles.title}
       />
       {props.orderState === 'ready' ? (
-        <GiftedChat<ShownMessage>
+        <GiftedChat
           messages={list}
           user={{ _id: customer._id, name: customer.name || '', avatar: customer.avatar || '' }}
           onSend={() => undefined}

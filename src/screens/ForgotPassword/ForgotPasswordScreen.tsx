@@ -72,7 +72,9 @@ export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPa
           autoCorrect={false}
           keyboardType="email-address"
           clearButtonMode="while-editing"
-          returnKeyType="done"
+          returnKeyType="go"
+          // Enter (the return key) sends the form, as its one button does.
+          onSubmitEditing={() => void send()}
           testID="forgot-password-email"
         />
         <GradientButton

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LAYOUT } from '../../config/layout';
 
 export const PlaceholderStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE },
   container: {
     flex: 1,
     alignItems: 'center',

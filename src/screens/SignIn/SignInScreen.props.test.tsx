@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
@@ -34,14 +34,30 @@ describe('SignInScreen from props', () => {
   });
 
   it.each([
-    ['a sign-in that went through', 'signedIn'],
-    ['a lost answer', 'lost'],
-  ] as const)('shows no banner after %s', async (_case, outcome) => {
+    ['a sign-in that went through', 'signedIn', null],
+    [
+      'a lost answer',
+      'lost',
+      'The service cannot be reached. Check your connection and try again.',
+    ],
+  ] as const)('after %s shows no wrong-details banner, and %s', async (_case, outcome, message) => {
     draw({ onSignIn: jest.fn(async () => outcome) });
     type('email', 'demo@yumo.vn');
     type('password', 'Demo@1234');
     await act(async () => fireEvent.press(screen.getByText('SIGN IN')));
     expect(screen.queryByTestId('sign-in-banner')).toBeNull();
+    if (message === null) expect(screen.queryByTestId('sign-in-unreachable')).toBeNull();
+    else expect(within(screen.getByTestId('sign-in-unreachable')).getByText(message)).toBeTruthy();
+  });
+
+  it('signs in from the return key (Enter) of the password field, and the e-mail one moves on', async () => {
+    const props = draw();
+    type('email', 'demo@yumo.vn');
+    fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing');
+    expect(props.onSignIn).not.toHaveBeenCalled();
+    type('password', 'Demo@1234');
+    await act(async () => fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing'));
+    expect(props.onSignIn).toHaveBeenCalledWith({ email: 'demo@yumo.vn', password: 'Demo@1234' });
   });
 
   it('reports the two links through their callbacks', () => {

@@ -75,7 +75,7 @@ describe('SignIn', () => {
     view.cleanUp();
   });
 
-  it('shows nothing and keeps the form when the sign-in gets no answer', async () => {
+  it('says the service cannot be reached and keeps the form when the sign-in gets no answer', async () => {
     const view = await open();
     type('email', DEMO_CUSTOMER.email);
     type('password', DEMO_CUSTOMER.password);
@@ -86,6 +86,11 @@ describe('SignIn', () => {
     expect(backend.recorder.requests()).toEqual([]);
     expect(view.store.getState().appReducers.userInfo).toBeNull();
     expect(screen.queryByTestId('sign-in-banner')).toBeNull();
+    expect(
+      screen.getByText('The service cannot be reached. Check your connection and try again.'),
+    ).toBeTruthy();
+    // Going back to a field keeps what was typed: nothing was wrong with it.
+    fireEvent(screen.getByTestId('sign-in-email'), 'focus');
     expect(screen.getByTestId('sign-in-email').props.value).toBe(DEMO_CUSTOMER.email);
     expect(screen.getByTestId('sign-in-password').props.value).toBe(DEMO_CUSTOMER.password);
     expect(view.store.getState().modalReducer.modalConfirm.isVisibility).toBe(false);

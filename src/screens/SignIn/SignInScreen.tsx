@@ -48,7 +48,10 @@ export function SignInScreen({
   onSignUp,
   onForgotPassword,
 }: SignInScreenProps) {
-  const [bannerShown, setBannerShown] = useState(false);
+  // 'refused': wrong details (the field gone back to starts empty); 'lost': no answer came, and
+  // everything typed stays for another try.
+  const [banner, setBanner] = useState<'refused' | 'lost' | null>(null);
+  const bannerShown = banner === 'refused';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const emailRef = useRef<TextFieldHandle>(null);
@@ -57,17 +60,22 @@ export function SignInScreen({
   // eslint-disable-next-line react-hooks/refs
   const emailChain = allowInputFocus({ currentInputRef: emailRef, nextInputRef: passwordRef });
   // eslint-disable-next-line react-hooks/refs
-  const passwordChain = allowInputFocus({ currentInputRef: passwordRef });
+  const passwordChain = allowInputFocus({
+    currentInputRef: passwordRef,
+    onSubmit: () => void submit(),
+  });
 
   const report = (outcome: SignInOutcome) => {
-    if (outcome === 'refused') setBannerShown(true);
+    if (outcome === 'refused') setBanner('refused');
+    else if (outcome === 'lost') setBanner('lost');
+    else setBanner(null);
   };
 
   const submit = async () => {
     Keyboard.dismiss();
     const form = { email, password };
     if (!isSignInFormValid(form)) {
-      setBannerShown(true);
+      setBanner('refused');
       return;
     }
     report(await onSignIn(form));
@@ -93,7 +101,7 @@ export function SignInScreen({
   // With the banner up, the field the user goes back to starts empty.
   const clearOnFocus = (field: TextFieldHandle | null) => {
     if (!bannerShown) return;
-    setBannerShown(false);
+    setBanner(null);
     field?.clear();
   };
 
@@ -111,11 +119,19 @@ export function SignInScreen({
         textLimit={false}
         style={card.title}
       />
-      {bannerShown ? (
-        <View style={styles.banner} testID="sign-in-banner">
+      {banner !== null ? (
+        <View
+          style={styles.banner}
+          testID={banner === 'lost' ? 'sign-in-unreachable' : 'sign-in-banner'}
+          accessibilityRole="alert"
+        >
           <Icon iconName="exclamation-triangle" iconSize={15} iconColor={ERROR_RED} />
           <TextView
-            text={translate('common.message.sign_in_error')}
+            text={translate(
+              banner === 'lost'
+                ? 'common.message.service_unreachable'
+                : 'common.message.sign_in_error',
+            )}
             textColor={ERROR_RED}
             textSize={14}
             numberOfLines={2}

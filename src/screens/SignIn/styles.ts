@@ -12,7 +12,14 @@ export const SOCIAL_BUTTON_WIDTH = APP_CONFIG.DEVICE_WIDTH - 86;
 
 /** Shared by the sign-in and sign-up screens: background, logo, white card, bottom link. */
 export const AuthCardStyles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: LAYOUT.BACKGROUND_BODY },
+  // The picture is wider than a phone: without a width of its own the frame grew to the picture's
+  // and the whole page could be dragged sideways.
+  background: {
+    flex: 1,
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: LAYOUT.BACKGROUND_BODY,
+  },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   logo: { width: 160, height: 50, alignSelf: 'center', marginTop: 30, marginBottom: 24 },
   card: {

@@ -55,14 +55,15 @@ const pickerValue = (items: NationalityItem[], code: string): string =>
 
 type FieldSlots = Record<SignUpField, RefObject<TextFieldHandle | null>>;
 
-// Each field's return key moves on to the next one; the last keeps its own.
-function chainFields(refs: FieldSlots): Record<SignUpField, InputFocusProps> {
+// Each field's return key moves on to the next one; the last one's sends the form.
+function chainFields(refs: FieldSlots, onSubmit: () => void): Record<SignUpField, InputFocusProps> {
   const chain = {} as Record<SignUpField, InputFocusProps>;
   SIGN_UP_FIELDS.forEach((field, index) => {
     const next = SIGN_UP_FIELDS[index + 1];
     chain[field] = allowInputFocus({
       currentInputRef: refs[field],
       nextInputRef: next ? refs[next] : undefined,
+      onSubmit,
     });
   });
   return chain;
@@ -87,7 +88,7 @@ export function SignUpScreen({
   };
   // The chain reads the refs only when a return key is pressed.
   // eslint-disable-next-line react-hooks/refs
-  const chain = chainFields(refs);
+  const chain = chainFields(refs, () => submit());
 
   useEffect(() => {
     actGetNationalities();

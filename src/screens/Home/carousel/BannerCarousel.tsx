@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { lazyCarousel } from '../../../components/Motion';
 
 import type { SliderRecord } from '../../../types/discovery';
 import { bannerBlockHeight } from '../list/filterTabs';
@@ -14,6 +16,9 @@ import {
 } from './carouselTaps';
 
 const PLACEHOLDER = require('../../../assets/images/default-banner.png');
+
+// Reanimated and the carousel arrive with the first banner strip drawn.
+const Carousel = lazyCarousel<SliderRecord>();
 
 export interface BannerCarouselProps {
   carousel: readonly SliderRecord[];

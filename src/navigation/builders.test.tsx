@@ -58,19 +58,36 @@ describe('stackConfig', () => {
 });
 
 describe('screen modules', () => {
-  it('load when their route is first drawn, not when the navigators are built', () => {
+  it('load when their route is first drawn, not when the navigators are built', async () => {
     let loaded = false;
+    let drawn: () => Promise<unknown> = async () => undefined;
+    let sameComponent = (): boolean => false;
     jest.isolateModules(() => {
+      // One module registry for React, the renderer and the table.
+      const React = require('react') as typeof import('react');
+      const { Text } = require('react-native') as typeof import('react-native');
+      const rntl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       jest.doMock('../screens/SignUp/SignUpContainer', () => {
         loaded = true;
-        return { SignUpContainer: () => null };
+        return { SignUpContainer: () => React.createElement(Text, null, 'sign-up drawn') };
       });
       const { navigatorComponent } = require('./navigators');
-      const { NavigationConfig: table } = require('./NavigationConfig');
+      const table = require('./NavigationConfig').NavigationConfig;
       navigatorComponent('RootStack');
+      const Screen = table.SignUp.component;
       expect(loaded).toBe(false);
-      expect(table.SignUp.component).toBeDefined();
-      expect(loaded).toBe(true);
+      rntl.render(React.createElement(Screen));
+      drawn = async () => {
+        const found = await rntl.screen.findByText('sign-up drawn');
+        rntl.cleanup();
+        return found;
+      };
+      // The navigators are handed one component for the route, before and after its code came.
+      sameComponent = () => table.SignUp.component === Screen;
     });
+    expect(await drawn()).toBeTruthy();
+    expect(loaded).toBe(true);
+    expect(sameComponent()).toBe(true);
   });
 });

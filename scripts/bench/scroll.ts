@@ -1,0 +1,82 @@
+// Frame times while the home restaurant list is wheel-scrolled, CPU slowed, and the heap before
+// and after: a smooth list keeps p95 low and its memory flat.
+import type { Browser } from 'playwright-core';
+
+import { percentile } from './stats';
+
+export interface ScrollRun {
+  frames: number[];
+  p95: number;
+  p50: number;
+  framesOver50: number;
+  heapBefore: number;
+  heapAfter: number;
+  scrolledPx: number;
+}
+
+const RECORDER = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => { window.__frames.push(now - last); last = now; if (!window.__stopFrames) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+
+export async function scrollHomeList(
+  browser: Browser,
+  options: { url: string; cpu: number; seconds: number; email: string; password: string },
+): Promise<ScrollRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(options.url);
+    await page.getByText('SELECT', { exact: true }).click();
+    await page.getByTestId('sign-in-email').fill(options.email);
+    await page.getByTestId('sign-in-password').fill(options.password);
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForTimeout(3000);
+    // The in-app message that may open over the home screen.
+    const cancel = page.getByText('Cancel', { exact: true });
+    if (await cancel.isVisible().catch(() => false)) await cancel.click();
+    await page.waitForTimeout(500);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return ((await session.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    const heapBefore = await heap();
+    await page.mouse.move(195, 600);
+    await page.evaluate(RECORDER);
+    const until = Date.now() + options.seconds * 1000;
+    let direction = 1;
+    let steps = 0;
+    while (Date.now() < until) {
+      await page.mouse.wheel(0, 100 * direction);
+      steps += 1;
+      // Turn at the ends: down for 300 rows' worth, then back.
+      if (steps % 120 === 0) direction = -direction;
+      await page.waitForTimeout(16);
+    }
+    const frames = (await page.evaluate('window.__stopFrames = true, window.__frames')) as number[];
+    const scrolledPx = (await page.evaluate(
+      '[...document.querySelectorAll("*")].reduce((max, e) => Math.max(max, e.scrollTop || 0), 0)',
+    )) as number;
+    const heapAfter = await heap();
+    return {
+      frames,
+      p50: percentile(frames, 50),
+      p95: percentile(frames, 95),
+      framesOver50: frames.filter((ms) => ms > 50).length,
+      heapBefore,
+      heapAfter,
+      scrolledPx,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,75 @@
+// The exported page's head: its icon and a Content-Security-Policy as strict as the export allows.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the page may connect: the back end, the realtime database and Google's services. */
+export function connectSources(env) {
+  const sources = new Set(["'self'"]);
+  const add = (value) => value && sources.add(value);
+  const api = originOf(env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api');
+  add(api);
+  add(originOf(env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL ?? ''));
+  add(originOf(env.EXPO_PUBLIC_GOOGLE_TRANSLATE_BASE_URL ?? ''));
+  const emulator = env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '127.0.0.1:9000';
+  if (/^[\w.-]+:\d{1,5}$/.test(emulator)) {
+    add(`http://${emulator}`);
+    add(`ws://${emulator}`);
+  } else {
+    const database = originOf(env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '');
+    add(database);
+    if (database) add(database.replace(/^http/, 'ws'));
+    add('https://*.firebaseio.com');
+    add('wss://*.firebaseio.com');
+    add('https://*.firebasedatabase.app');
+    add('wss://*.firebasedatabase.app');
+  }
+  add('https://*.googleapis.com');
+  add('https://accounts.google.com');
+  return [...sources];
+}
+
+export function contentSecurityPolicy(env) {
+  const api = originOf(env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api');
+  const images = ["'self'", 'data:', 'blob:', 'https:', api].filter(Boolean);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // The web renderer writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${images.join(' ')}`,
+    "font-src 'self' data:",
+    `connect-src ${connectSources(env).join(' ')}`,
+    // The survey page is shown in a frame; Google's sign-in may open one of its own.
+    `frame-src ${["'self'", originOf(env.EXPO_PUBLIC_SURVEY_URL ?? 'http://127.0.0.1:8787/survey'), 'https://accounts.google.com'].filter(Boolean).join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Adds the icon link and the policy to the exported index page (once). */
+export function secureIndexPage(dist, env) {
+  const file = join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  html = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+  html = html.replace(/\s*<link rel="icon"[^>]*>/i, '');
+  const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
+  ].join('\n    ');
+  // After the character set, which must come first.
+  html = /<meta charset[^>]*>/i.test(html)
+    ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${head}`)
+    : html.replace(/<head>/i, `<head>\n    ${head}`);
+  writeFileSync(file, html);
+}

@@ -1,0 +1,67 @@
+// The exported page's security policy, as the start command and the browser tests build it.
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const load = () =>
+  import('./webPage.mjs') as Promise<{
+    contentSecurityPolicy: (env: Record<string, string>) => string;
+    secureIndexPage: (dist: string, env: Record<string, string>) => void;
+  }>;
+
+const ENV = {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:40787/api',
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1:41000',
+  EXPO_PUBLIC_SURVEY_URL: 'http://127.0.0.1:40787/survey',
+};
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1);
+
+describe("the exported page's security policy", () => {
+  it('runs scripts from its own origin only and connects only to the configured services', async () => {
+    const policy = (await load()).contentSecurityPolicy(ENV);
+    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:40787',
+      'http://127.0.0.1:41000',
+      'ws://127.0.0.1:41000',
+      'https://*.googleapis.com',
+      'https://accounts.google.com',
+    ]);
+    expect(directive(policy, 'frame-src')).toContain('http://127.0.0.1:40787');
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('names the cloud database hosts when no local server is set', async () => {
+    const policy = (await load()).contentSecurityPolicy({
+      ...ENV,
+      EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '',
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://yumo.firebaseio.com',
+    });
+    expect(directive(policy, 'connect-src')).toEqual(
+      expect.arrayContaining(['https://yumo.firebaseio.com', 'wss://yumo.firebaseio.com']),
+    );
+    expect(directive(policy, 'connect-src')).not.toContain('ws://127.0.0.1:41000');
+  });
+
+  it('writes the policy and the icon into the page once, after its character set', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'page-'));
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<html><head>\n<meta charset="utf-8" />\n<title>Yumo</title></head><body></body></html>',
+    );
+    const { secureIndexPage } = await load();
+    secureIndexPage(dist, ENV);
+    secureIndexPage(dist, ENV);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
+    expect(html.match(/rel="icon"/g)).toHaveLength(1);
+    expect(html.indexOf('charset')).toBeLessThan(html.indexOf('Content-Security-Policy'));
+  });
+});
