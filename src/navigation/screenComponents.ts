@@ -23,9 +23,9 @@ export const SearchContainer = placeholder(R.SEARCH);
 export const RestaurantMenuListContainer = placeholder(R.RESTAURANT_MENU_LIST);
 export const HomePromotionListContainer = placeholder(R.HOME_PROMOTION_LIST);
 export const HomeAppModalMessageDetailContainer = placeholder(R.HOME_APP_MODAL_MESSAGE_DETAIL);
-export const OrderConfirmSelectLocationContainer = placeholder(R.ORDER_CONFIRM_SELECT_LOCATION);
-export const AutoCompleteDeliveryContainer = placeholder(R.AUTO_COMPLETE_DELIVERY);
-export const AccountAddAddressBookContainer = placeholder(R.ACCOUNT_ADD_ADDRESS_BOOK);
+export { OrderConfirmSelectLocationContainer } from '../screens/OrderConfirmSelectLocation/OrderConfirmSelectLocationContainer';
+export { AutoCompleteDeliveryContainer } from '../screens/AutoCompleteDelivery/AutoCompleteDeliveryContainer';
+export { AccountAddAddressBookContainer } from '../screens/AccountAddAddressBook/AccountAddAddressBookContainer';
 
 // Cart and checkout (the e-invoice screens serve two routes each)
 export const CartContainer = placeholder(R.CART);
@@ -54,7 +54,7 @@ export const RatingCompleteContainer = placeholder(R.RATING_COMPLETE);
 
 // Customer account
 export const AccountContainer = placeholder(R.ACCOUNT);
-export const AccountAddressBookContainer = placeholder(R.ACCOUNT_ADDRESS_BOOK);
+export { AccountAddressBookContainer } from '../screens/AccountAddressBook/AccountAddressBookContainer';
 export const AccountSettingContainer = placeholder(R.ACCOUNT_SETTING);
 export const AccountPrivacyPolicyContainer = placeholder(R.ACCOUNT_PRIVACY_POLICY);
 export const AccountTermsOfUseContainer = placeholder(R.ACCOUNT_TERMS_OF_USE);

@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ScreenRouteName } from '../config/routeName';
+import type { RouteName, ScreenRouteName } from '../config/routeName';
+import type { AddressForm } from '../store/account/types';
+import type { CurrentLocation } from '../store/home/types';
 
 // The parameter lists of every navigator. Each screen's entry grows as its screen is built;
 // the fields here are the ones the app core itself sends (links, push messages, helpers).
@@ -14,6 +16,32 @@ export interface BaseParams {
 }
 
 export type ScreenParams<Extra extends object = object> = (BaseParams & Extra) | undefined;
+
+// The place screens hand results back through functions; they live in memory only (no link
+// opens these screens), so nothing ever serialises them.
+
+/** The delivery-place choice: "OrderConfirm" hands the place to the checkout, any other route sets it. */
+export type SelectLocationParams = ScreenParams<{
+  route?: string;
+  setSelectedAddress?: (place: CurrentLocation) => void;
+}>;
+
+/** The place search: `item` is the place being filled in (absent for a new one). */
+export type PlaceSearchParams = ScreenParams<{
+  item?: AddressForm;
+  title?: string;
+  routeForceGoBack?: RouteName;
+  setLocationDefault?: () => void;
+}>;
+
+/** The place form. */
+export type PlaceFormParams = ScreenParams<{
+  item?: AddressForm;
+  title?: string;
+  routeForceGoBack?: RouteName;
+  setLocationDefault?: () => void;
+  tickDefaultShippingAddress?: boolean;
+}>;
 
 /** A screen opened by a link or a push message about one record. */
 export type IdParams = ScreenParams<{ id?: string | number }>;
@@ -84,10 +112,10 @@ export type OrderConfirmStackParamList = {
   CartPromotionList: ScreenParams;
   OrderConfirmSuccess: ScreenParams;
 };
-export type SelectLocationStackParamList = { OrderConfirmSelectLocation: ScreenParams };
+export type SelectLocationStackParamList = { OrderConfirmSelectLocation: SelectLocationParams };
 export type EditLocationStackParamList = { OrderConfirmEditLocation: ScreenParams };
-export type AddAddressStackParamList = { AccountAddAddressBook: ScreenParams };
-export type AutoCompleteDeliveryStackParamList = { AutoCompleteDelivery: ScreenParams };
+export type AddAddressStackParamList = { AccountAddAddressBook: PlaceFormParams };
+export type AutoCompleteDeliveryStackParamList = { AutoCompleteDelivery: PlaceSearchParams };
 export type NotificationStackParamList = {
   NotificationList: ScreenParams;
   NotificationDetail: ScreenParams<{

@@ -5,7 +5,7 @@ import { accountHotline } from './AccountHotLine/reducer';
 import { homeFilter } from './Home/homeFilterReducer';
 import { menuBook, menuBookProduct } from './MenuBook/reducer';
 import { orderReducers } from './MyOrder/reducer';
-import { orderConfirmSelectLocation } from './OrderConfirmSelectLocation/reducer';
+import { orderConfirmSelectLocation } from '../store/orderConfirm/selectLocation';
 import { orderDetailReducers } from './OrderDetail/reducer';
 import { restaurantMenuListReducer } from './RestaurantMenuList/reducer';
 import { setOrderSuccess, shippingModal, shippingStatus } from './Shipping/reducer';

@@ -9,7 +9,6 @@ import { homeFilter } from '../screens/Home/homeFilterReducer';
 import { voucherCountReducer } from '../screens/HomePromotionList/reducer';
 import { menuBook, menuBookProduct } from '../screens/MenuBook/reducer';
 import { orderReducers } from '../screens/MyOrder/reducer';
-import { orderConfirmSelectLocation } from '../screens/OrderConfirmSelectLocation/reducer';
 import { orderDetailReducers } from '../screens/OrderDetail/reducer';
 import { restaurantMenuListReducer } from '../screens/RestaurantMenuList/reducer';
 import { searchReducer } from '../screens/Search/reducer';
@@ -26,6 +25,7 @@ import {
   orderConfirmEditUser,
   orderConfirmNote,
 } from './orderConfirm/reducers';
+import { orderConfirmSelectLocation } from './orderConfirm/selectLocation';
 
 export const rootReducer = combineReducers({
   appReducers,

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { LAYOUT } from '../../config/layout';
+
+/** Shared by the delivery-place choice and the place search. */
+export const SelectLocationStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE },
+  searchBox: {
+    flexDirection: 'row',
+    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
+    paddingVertical: LAYOUT.VERTICAl_PADDING,
+    backgroundColor: LAYOUT.COLOR_SURFACE,
+  },
+  list: { flex: 1 },
+  suggestion: {
+    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
+    paddingVertical: LAYOUT.VERTICAl_PADDING,
+    borderBottomWidth: 0.5,
+    borderBottomColor: LAYOUT.COLOR_TEXT_DISABLE,
+    backgroundColor: LAYOUT.COLOR_SURFACE,
+  },
+  suggestionAddress: { marginTop: 2 },
+  waiting: {
+    paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
+    paddingVertical: LAYOUT.VERTICAl_PADDING,
+  },
+});
