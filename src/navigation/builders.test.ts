@@ -56,3 +56,21 @@ describe('stackConfig', () => {
     expect(base).toEqual({ headerMode: 'screen' });
   });
 });
+
+describe('screen modules', () => {
+  it('load when their route is first drawn, not when the navigators are built', () => {
+    let loaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('../screens/SignUp/SignUpContainer', () => {
+        loaded = true;
+        return { SignUpContainer: () => null };
+      });
+      const { navigatorComponent } = require('./navigators');
+      const { NavigationConfig: table } = require('./NavigationConfig');
+      navigatorComponent('RootStack');
+      expect(loaded).toBe(false);
+      expect(table.SignUp.component).toBeDefined();
+      expect(loaded).toBe(true);
+    });
+  });
+});

@@ -5,18 +5,26 @@ import type { RouteOptions, RouteRecord, ScreenComponent } from './routeRecords'
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+function recordOf(load: () => ScreenComponent, options: RouteOptions, path: string): RouteRecord {
+  const record = { path } as RouteRecord;
+  // Not enumerable: logging or comparing a record must not load the screen's module.
+  Object.defineProperty(record, 'screen', { get: load, enumerable: false });
+  Object.defineProperty(record, 'getComponent', { value: load, enumerable: false });
+  if (typeof options === 'function') {
+    record.navigationOptions = (context) => options(context);
+  } else if (isRecord(options) && Object.keys(options).length > 0) {
+    record.navigationOptions = options;
+  }
+  return record;
+}
+
 /** A route record; options are kept only when they are a function or a non-empty record. */
 export function createScreen(
   component: ScreenComponent,
   options: RouteOptions = {},
   path = '',
 ): RouteRecord {
-  const record: RouteRecord = { path, screen: component };
-  if (typeof options === 'function') {
-    record.navigationOptions = (context) => options(context);
-  } else if (isRecord(options) && Object.keys(options).length > 0) {
-    record.navigationOptions = options;
-  }
+  const record = recordOf(() => component, options, path);
   Log.info('createScreen => ', record);
   return record;
 }
@@ -42,7 +50,8 @@ export function routeConfigMap(names: readonly string[] = []): Record<string, Ro
   for (const name of names) {
     if (!Object.prototype.hasOwnProperty.call(NavigationConfig, name)) continue;
     const entry = NavigationConfig[name as keyof typeof NavigationConfig];
-    map[name] = createScreen(entry.component, entry.navigationOptions ?? {}, entry.path ?? '');
+    map[name] = recordOf(entry.getComponent, entry.navigationOptions ?? {}, entry.path ?? '');
+    Log.info('createScreen => ', map[name]);
   }
   Log.info('routeConfigMap => ', map);
   return map;

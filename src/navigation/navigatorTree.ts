@@ -1,26 +1,11 @@
 import { ROUTE_NAME, type RouteName } from '../config/routeName';
+import { routesOfStack, type ScreenStackName } from './routeTable';
 
 // The tree of navigators: which routes each holds, first one first. A route that names a
-// navigator holds that navigator; every other route holds a screen.
+// navigator holds that navigator; every other route holds a screen. The screen stacks come from
+// the route table; only the navigators that hold navigators are written here.
 
-export type StackName =
-  | 'SplashStack'
-  | 'AuthStack'
-  | 'AppStack'
-  | 'HomeStack'
-  | 'MyOrderStack'
-  | 'AccountStack'
-  | 'ChatStack'
-  | 'CartStack'
-  | 'OrderConfirmStack'
-  | 'SelectLocationStack'
-  | 'EditLocationStack'
-  | 'AddAddressStack'
-  | 'AutoCompleteDeliveryStack'
-  | 'NotificationStack'
-  | 'RatingStack'
-  | 'RatingListStack'
-  | 'RatingCompleteStack';
+export type StackName = ScreenStackName | 'AppStack';
 
 export type NavigatorName = 'RootStack' | 'BottomTabStack' | StackName;
 
@@ -30,7 +15,8 @@ export interface TreeRoute {
 }
 
 const R = ROUTE_NAME;
-const screens = (...names: RouteName[]): readonly TreeRoute[] => names.map((name) => ({ name }));
+const screens = (stack: ScreenStackName): readonly TreeRoute[] =>
+  routesOfStack(stack).map((name) => ({ name }));
 const holding = (name: RouteName, navigator: NavigatorName): TreeRoute => ({ name, navigator });
 
 export const NAVIGATOR_TREE: Readonly<Record<NavigatorName, readonly TreeRoute[]>> = {
@@ -39,15 +25,8 @@ export const NAVIGATOR_TREE: Readonly<Record<NavigatorName, readonly TreeRoute[]
     holding(R.AUTH, 'AuthStack'),
     holding(R.APP, 'AppStack'),
   ],
-  SplashStack: screens(R.SPLASH),
-  AuthStack: screens(
-    R.COUNTRY_SETTING,
-    R.CATEGORIES_SETTING,
-    R.SIGN_IN,
-    R.SIGN_UP,
-    R.FORGOT_PASSWORD,
-    R.CONFIRM_EMAIL,
-  ),
+  SplashStack: screens('SplashStack'),
+  AuthStack: screens('AuthStack'),
   AppStack: [
     holding(R.HOME, 'BottomTabStack'),
     holding(R.CHAT, 'ChatStack'),
@@ -67,60 +46,23 @@ export const NAVIGATOR_TREE: Readonly<Record<NavigatorName, readonly TreeRoute[]
     holding(R.ORDER, 'MyOrderStack'),
     holding(R.ACCOUNT, 'AccountStack'),
   ],
-  HomeStack: screens(
-    R.HOME,
-    R.MENU_BOOK,
-    R.MENU_BOOK_ADD_ITEM,
-    R.SEARCH,
-    R.RESTAURANT_MENU_LIST,
-    R.HOME_APP_MODAL_MESSAGE_DETAIL,
-    R.HOME_PROMOTION_LIST,
-  ),
-  MyOrderStack: screens(R.ORDER, R.SHIPPING, R.ORDER_DETAIL, R.MAP_TRACE_ORDER),
-  AccountStack: screens(
-    R.ACCOUNT,
-    R.ACCOUNT_ADDRESS_BOOK,
-    R.ACCOUNT_SETTING,
-    R.ACCOUNT_PRIVACY_POLICY,
-    R.ACCOUNT_TERMS_OF_USE,
-    R.ACCOUNT_HOT_LINE,
-    R.ACCOUNT_FEEDBACK,
-    R.ACCOUNT_CHANGE_PASSWORD,
-    R.ACCOUNT_INFORMATION,
-    R.ACCOUNT_CHANGE_LANGUAGE,
-    R.ACCOUNT_FAVORITE_CATEGORIES,
-    R.SETTING_INVOICE,
-    R.SETTING_INVOICE_LIST,
-    R.ACCOUNT_MEMBERSHIP,
-    R.POINT,
-  ),
-  ChatStack: screens(R.CHAT),
-  CartStack: screens(R.CART),
-  OrderConfirmStack: screens(
-    R.ORDER_CONFIRM,
-    R.ORDER_CONFIRM_CASH,
-    R.ORDER_CONFIRM_EDIT_USER,
-    R.ORDER_CONFIRM_NOTE,
-    R.INVOICE,
-    R.INVOICE_LIST,
-    R.CART_PROMOTION_LIST,
-    R.ORDER_CONFIRM_SUCCESS,
-  ),
-  SelectLocationStack: screens(R.ORDER_CONFIRM_SELECT_LOCATION),
-  EditLocationStack: screens(R.ORDER_CONFIRM_EDIT_LOCATION),
-  AddAddressStack: screens(R.ACCOUNT_ADD_ADDRESS_BOOK),
-  AutoCompleteDeliveryStack: screens(R.AUTO_COMPLETE_DELIVERY),
-  NotificationStack: screens(R.NOTIFICATION_LIST, R.NOTIFICATION_DETAIL),
-  RatingStack: screens(R.RATING),
-  RatingListStack: screens(R.RATING_LIST),
-  RatingCompleteStack: screens(R.RATING_COMPLETE),
+  HomeStack: screens('HomeStack'),
+  MyOrderStack: screens('MyOrderStack'),
+  AccountStack: screens('AccountStack'),
+  ChatStack: screens('ChatStack'),
+  CartStack: screens('CartStack'),
+  OrderConfirmStack: screens('OrderConfirmStack'),
+  SelectLocationStack: screens('SelectLocationStack'),
+  EditLocationStack: screens('EditLocationStack'),
+  AddAddressStack: screens('AddAddressStack'),
+  AutoCompleteDeliveryStack: screens('AutoCompleteDeliveryStack'),
+  NotificationStack: screens('NotificationStack'),
+  RatingStack: screens('RatingStack'),
+  RatingListStack: screens('RatingListStack'),
+  RatingCompleteStack: screens('RatingCompleteStack'),
 };
 
 export const ROOT_NAVIGATOR: NavigatorName = 'RootStack';
-
-export function routeNamesOf(navigator: NavigatorName): RouteName[] {
-  return NAVIGATOR_TREE[navigator].map((route) => route.name);
-}
 
 function holds(navigator: NavigatorName, target: string): boolean {
   return NAVIGATOR_TREE[navigator].some(

@@ -32,14 +32,14 @@ type OptionsContext = { navigation: unknown; route: RouteProp<ParamListBase> };
 const resolve = (options: RouteOptions | undefined, context: OptionsContext) =>
   typeof options === 'function' ? options(context as NavigationOptionsContext) : options;
 
-/** A screen's own static options, then its route's options over them, field by field. */
+/**
+ * A screen's own static options, then its route's options over them, field by field. Read when
+ * the route is drawn, so the screen's module loads only then.
+ */
 function screenOptionsOf(record: RouteRecord) {
-  const own = record.screen.navigationOptions;
-  const route = record.navigationOptions;
-  if (own === undefined && route === undefined) return undefined;
   return (context: OptionsContext): StackNavigationOptions => ({
-    ...resolve(own, context),
-    ...resolve(route, context),
+    ...resolve(record.getComponent().navigationOptions, context),
+    ...resolve(record.navigationOptions, context),
   });
 }
 
@@ -77,12 +77,19 @@ function buildStack(name: StackName): ComponentType {
   const config = stackConfig(base ?? {});
   const router = treeRouter(name);
   const firstRouteAtDraw = FIRST_ROUTE_AT_DRAW[name];
-  const screens = tree.map((route) =>
+  type Held =
+    | { name: string; component: ComponentType }
+    | {
+        name: string;
+        getComponent: () => ComponentType;
+        options: ReturnType<typeof screenOptionsOf>;
+      };
+  const screens = tree.map((route): Held =>
     route.navigator
-      ? { name: route.name, component: navigatorComponent(route.navigator), options: undefined }
+      ? { name: route.name, component: navigatorComponent(route.navigator) }
       : {
           name: route.name,
-          component: records[route.name].screen,
+          getComponent: records[route.name].getComponent,
           options: screenOptionsOf(records[route.name]),
         },
   );
@@ -94,14 +101,18 @@ function buildStack(name: StackName): ComponentType {
         screenOptions={config.screenOptions}
         UNSTABLE_router={router}
       >
-        {screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options}
-          />
-        ))}
+        {screens.map((screen) =>
+          'getComponent' in screen ? (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              getComponent={screen.getComponent}
+              options={screen.options}
+            />
+          ) : (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ),
+        )}
       </Stack.Navigator>
     );
   };

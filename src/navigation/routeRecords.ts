@@ -26,13 +26,17 @@ export type ScreenComponent = ComponentType<any> & { navigationOptions?: RouteOp
 /** One entry of `NavigationConfig`. */
 export interface RouteEntry {
   path: string;
-  component: ScreenComponent;
+  /** Loads the screen's module when read. */
+  readonly component: ScreenComponent;
+  getComponent: () => ScreenComponent;
   navigationOptions?: NavigationOptions;
 }
 
 /** A route as the navigators are built from it. */
 export interface RouteRecord {
   path: string;
-  screen: ScreenComponent;
+  /** Loads the screen's module when read; the navigators use `getComponent` instead. */
+  readonly screen: ScreenComponent;
+  getComponent: () => ScreenComponent;
   navigationOptions?: RouteOptions;
 }

@@ -1,12 +1,11 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RouteName, ScreenRouteName } from '../config/routeName';
-import type { AddressForm } from '../store/account/types';
-import type { CurrentLocation } from '../store/home/types';
+import type { ScreenRouteName } from '../config/routeName';
+import type { StackParamList } from './routeTable';
 
-// The parameter lists of every navigator. Each screen's entry grows as its screen is built;
-// the fields here are the ones the app core itself sends (links, push messages, helpers).
+// The parameter lists of every navigator. A screen stack's list comes from the route table, where
+// each route names its parameter type; the navigators that hold navigators are written here.
 
 /** Fields any screen may receive: where it was opened from, and the stamp of the link that did. */
 export interface BaseParams {
@@ -17,82 +16,18 @@ export interface BaseParams {
 
 export type ScreenParams<Extra extends object = object> = (BaseParams & Extra) | undefined;
 
-// The place screens hand results back through functions; they live in memory only (no link
-// opens these screens), so nothing ever serialises them.
-
-/** The delivery-place choice: "OrderConfirm" hands the place to the checkout, any other route sets it. */
-export type SelectLocationParams = ScreenParams<{
-  route?: string;
-  setSelectedAddress?: (place: CurrentLocation) => void;
-}>;
-
-/** The place search: `item` is the place being filled in (absent for a new one). */
-export type PlaceSearchParams = ScreenParams<{
-  item?: AddressForm;
-  title?: string;
-  routeForceGoBack?: RouteName;
-  setLocationDefault?: () => void;
-}>;
-
-/** The place form. */
-export type PlaceFormParams = ScreenParams<{
-  item?: AddressForm;
-  title?: string;
-  routeForceGoBack?: RouteName;
-  setLocationDefault?: () => void;
-  tickDefaultShippingAddress?: boolean;
-}>;
-
 /** A screen opened by a link or a push message about one record. */
 export type IdParams = ScreenParams<{ id?: string | number }>;
 
-export type SplashStackParamList = {
-  Splash: ScreenParams;
-};
+export type SplashStackParamList = StackParamList<'SplashStack'>;
 
-export type AuthStackParamList = {
-  CountrySetting: ScreenParams;
-  CategoriesSetting: ScreenParams;
-  SignIn: ScreenParams;
-  SignUp: ScreenParams;
-  ForgotPassword: ScreenParams;
-  ConfirmEmail: ScreenParams;
-};
+export type AuthStackParamList = StackParamList<'AuthStack'>;
 
-export type HomeStackParamList = {
-  Home: ScreenParams;
-  MenuBook: IdParams;
-  MenuBookAddItem: ScreenParams;
-  Search: ScreenParams;
-  RestaurantMenuList: ScreenParams<{ id?: string | number; type?: string }>;
-  HomeAppModalMessageDetail: ScreenParams;
-  HomePromotionList: IdParams;
-};
+export type HomeStackParamList = StackParamList<'HomeStack'>;
 
-export type MyOrderStackParamList = {
-  MyOrder: ScreenParams;
-  Shipping: IdParams;
-  OrderDetail: IdParams;
-  MapTraceOrder: ScreenParams;
-};
+export type MyOrderStackParamList = StackParamList<'MyOrderStack'>;
 
-export type AccountStackParamList = {
-  Account: ScreenParams;
-  AccountAddressBook: ScreenParams;
-  AccountSetting: ScreenParams;
-  AccountPrivacyPolicy: ScreenParams;
-  AccountTermsOfUse: ScreenParams;
-  AccountHotLine: ScreenParams;
-  AccountFeedBack: ScreenParams;
-  AccountChangePassword: ScreenParams;
-  AccountInformation: ScreenParams;
-  AccountChangeLanguage: ScreenParams;
-  FavoriteCategories: ScreenParams;
-  SettingInvoice: ScreenParams;
-  SettingInvoiceList: ScreenParams;
-  AccountMembership: ScreenParams;
-  Point: ScreenParams;
-};
+export type AccountStackParamList = StackParamList<'AccountStack'>;
 
 export type BottomTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -100,33 +35,17 @@ export type BottomTabParamList = {
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
-export type ChatStackParamList = { Chat: ScreenParams };
-export type CartStackParamList = { Cart: ScreenParams };
-export type OrderConfirmStackParamList = {
-  OrderConfirm: ScreenParams;
-  OrderConfirmCash: ScreenParams;
-  OrderConfirmEditUser: ScreenParams;
-  OrderConfirmNote: ScreenParams;
-  Invoice: ScreenParams;
-  InvoiceList: ScreenParams;
-  CartPromotionList: ScreenParams;
-  OrderConfirmSuccess: ScreenParams;
-};
-export type SelectLocationStackParamList = { OrderConfirmSelectLocation: SelectLocationParams };
-export type EditLocationStackParamList = { OrderConfirmEditLocation: ScreenParams };
-export type AddAddressStackParamList = { AccountAddAddressBook: PlaceFormParams };
-export type AutoCompleteDeliveryStackParamList = { AutoCompleteDelivery: PlaceSearchParams };
-export type NotificationStackParamList = {
-  NotificationList: ScreenParams;
-  NotificationDetail: ScreenParams<{
-    id?: string | number;
-    fcm_message_id?: string | null;
-    title?: string;
-  }>;
-};
-export type RatingStackParamList = { Rating: ScreenParams };
-export type RatingListStackParamList = { RatingList: ScreenParams };
-export type RatingCompleteStackParamList = { RatingComplete: ScreenParams };
+export type ChatStackParamList = StackParamList<'ChatStack'>;
+export type CartStackParamList = StackParamList<'CartStack'>;
+export type OrderConfirmStackParamList = StackParamList<'OrderConfirmStack'>;
+export type SelectLocationStackParamList = StackParamList<'SelectLocationStack'>;
+export type EditLocationStackParamList = StackParamList<'EditLocationStack'>;
+export type AddAddressStackParamList = StackParamList<'AddAddressStack'>;
+export type AutoCompleteDeliveryStackParamList = StackParamList<'AutoCompleteDeliveryStack'>;
+export type NotificationStackParamList = StackParamList<'NotificationStack'>;
+export type RatingStackParamList = StackParamList<'RatingStack'>;
+export type RatingListStackParamList = StackParamList<'RatingListStack'>;
+export type RatingCompleteStackParamList = StackParamList<'RatingCompleteStack'>;
 
 export type AppStackParamList = {
   Home: NavigatorScreenParams<BottomTabParamList> | undefined;
@@ -168,10 +87,9 @@ export type ScreenParamList = SplashStackParamList &
   NotificationStackParamList &
   RatingStackParamList &
   RatingListStackParamList &
-  RatingCompleteStackParamList & {
-    // Registered in the route table, held by no navigator.
-    OrderConfirmAddNewPlace: ScreenParams;
-  };
+  RatingCompleteStackParamList &
+  // Registered in the route table, held by no navigator.
+  StackParamList<null>;
 
 export type ScreenNavigation<Name extends ScreenRouteName = ScreenRouteName> = StackNavigationProp<
   ScreenParamList,

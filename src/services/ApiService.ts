@@ -2,10 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import {
   API_ENDPOINT,
-  firstMessage,
   HTTP_STATUS_CODE,
-  isEnvelope,
-  NoEnvelopeError,
   pathSegment,
   queryValue,
   type ApiEnvelope,
@@ -22,6 +19,7 @@ import type {
   Promotion,
 } from '../types/models';
 import { Log } from './Log';
+import { describeFailure, performRequest } from './request';
 import { RestClient } from './RestClient';
 
 /** (true, payload) on envelope code 200, else (false, the first message text). */
@@ -71,24 +69,14 @@ export function appendQuery(path: string, query: QueryRecord | string = ''): str
   return isRecord(query) ? path + buildQuery(query) : path + query;
 }
 
-/** What a failure looks like in a log line: never the request record, which holds the tokens. */
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) {
-    const status = (error as { response?: { status?: number } }).response?.status;
-    return status === undefined
-      ? `${error.name}: ${error.message}`
-      : `${error.message} (${status})`;
-  }
-  return String(error);
-}
-
 type Outcome = [boolean, unknown, number?];
-type Shape = (envelope: ApiEnvelope) => Outcome;
+/** Reads an answered envelope; `message` is already its first message text. */
+type Shape = (envelope: { code: number; data: unknown; message: string }) => Outcome;
 
 const plainShape =
   (fallback?: unknown, map?: (data: unknown) => unknown): Shape =>
   ({ code, data, message }) => {
-    if (code !== HTTP_STATUS_CODE.OK) return [false, firstMessage(message)];
+    if (code !== HTTP_STATUS_CODE.OK) return [false, message];
     if (map) return [true, map(data)];
     return [true, fallback !== undefined && isEmptyData(data) ? fallback : data];
   };
@@ -102,18 +90,18 @@ interface CallPlan {
   beforeWarn?: () => void;
 }
 
+// The callback calls are the outcome path read back into `callback(ok, value)`.
 async function answer(callback: (...args: unknown[]) => void, call: CallPlan): Promise<void> {
-  let outcome: Outcome;
-  try {
-    const response = await call.send();
-    if (!isEnvelope(response.data)) throw new NoEnvelopeError();
-    outcome = (call.shape ?? plainShape())(response.data);
-  } catch (error) {
-    call.beforeWarn?.();
-    Log.warn(`${call.tag} => `, describeFailure(error));
-    outcome = [false, firstMessage(error)];
-  }
-  // The callback runs outside the guard, so a fault of its own is not reported back to it.
+  const result = await performRequest(call.tag, call.send, { beforeWarn: call.beforeWarn });
+  const outcome: Outcome =
+    result.code === null
+      ? [false, result.message]
+      : (call.shape ?? plainShape())({
+          code: result.code,
+          data: result.data,
+          message: result.message,
+        });
+  // The callback runs outside the request, so a fault of its own is not reported back to it.
   try {
     callback(...outcome);
   } catch (error) {
@@ -359,7 +347,7 @@ export const ApiService = {
       shape: ({ code, data, message }) =>
         code === HTTP_STATUS_CODE.OK || code === HTTP_STATUS_CODE.NOT_ACCEPTABLE
           ? [true, data, code]
-          : [false, firstMessage(message), code],
+          : [false, message, code],
     });
   },
 

@@ -7,6 +7,7 @@ import {
   setNotificationCount,
   setUserInfo,
 } from '../store/app/actions';
+import { setLoadingVisibility } from '../store/modal/actions';
 import { configureStore } from '../store/index';
 import { startTestBackend, type Backend } from '../test/backend';
 import { ApiService } from './ApiService';
@@ -221,6 +222,55 @@ describe('the loading overlay', () => {
       isVisibility: true,
       title: 'Saved',
       description: 'Your address is saved.',
+    });
+  });
+
+  describe('hidden from outside while a spinner request is open (as the launch screen does)', () => {
+    it('the next spinner request still hides it when answered, and the count ends at 0', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      const later = ApiService.getCarousel();
+      const b = await nextHeld();
+      expect(overlay()).toBe(true);
+      b.release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
+      a.release(envelope(200));
+      await early;
+      expect(overlay()).toBe(false);
+      expect(requestCount).toBe(0);
+    });
+
+    it('a late answer of the hidden request does not close a newer request', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      const later = ApiService.getCarousel();
+      const b = await nextHeld();
+      a.release(envelope(200));
+      await early;
+      expect(overlay()).toBe(true);
+      b.release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
+      expect(requestCount).toBe(0);
+    });
+
+    it('an answer that arrives while it is hidden closes its request', async () => {
+      viaLocal();
+      const early = ApiService.getCarousel();
+      const a = await nextHeld();
+      store.dispatch(setLoadingVisibility(false));
+      a.release(envelope(200));
+      await early;
+      expect(requestCount).toBe(0);
+      const later = ApiService.getCarousel();
+      (await nextHeld()).release(envelope(200));
+      await later;
+      expect(overlay()).toBe(false);
     });
   });
 

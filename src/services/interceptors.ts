@@ -14,7 +14,7 @@ import { signOutSuccess } from '../store/app/actions';
 import { resetSessionState } from '../store/app/reset';
 import type { AppState } from '../store/app/types';
 import type { AppDispatch, AppThunk } from '../store/index';
-import { setLoadingVisibility, showModalConfirm } from '../store/modal/actions';
+import { setLoadingVisibility, showAppConfirm } from '../store/modal/actions';
 import type { ModalState } from '../store/modal/types';
 import { RestClient } from './RestClient';
 
@@ -37,6 +37,12 @@ interface Installed {
 
 let installed: Installed | null = null;
 
+// Each spinner request is counted under the round it was sent in. Whoever hides the overlay while
+// requests are open (the launch screen does) ends that round: its requests no longer count, so
+// their late answers cannot close a newer request's overlay, nor leave the count stuck above 0.
+let round = 0;
+const roundOf = new WeakMap<object, number>();
+
 const overlayShown = (): boolean => installed?.getState().modalReducer.isLoading === true;
 
 function hideOverlay(): void {
@@ -45,8 +51,13 @@ function hideOverlay(): void {
 
 function resetRequestCount(): void {
   requestCount = 0;
+  round += 1;
   hideOverlay();
 }
+
+/** Whether this answer's request is still counted behind the overlay. */
+const countedNow = (config: object | undefined): boolean =>
+  config !== undefined && roundOf.get(config) === round;
 
 /** Closes one spinner request; the overlay hides when none is left open. */
 export function decreaseRequestCount(): void {
@@ -68,7 +79,13 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   const store = installed;
   if (!store) return config;
   if (config.showSpinner) {
+    if (!overlayShown() && requestCount > 0) {
+      // The overlay was hidden from outside with requests open: start a new round.
+      requestCount = 0;
+      round += 1;
+    }
     requestCount += 1;
+    roundOf.set(config, round);
     if (!overlayShown()) store.dispatch(setLoadingVisibility(true));
   }
   const { userInfo, lang } = store.getState().appReducers;
@@ -111,7 +128,6 @@ function answerStep(response: AxiosResponse): AxiosResponse | Promise<never> {
     return failureStep(error);
   }
   const { code, message } = response.data;
-  const shown = overlayShown();
   switch (code) {
     case HTTP_STATUS_CODE.UNAUTHORIZED:
       resetRequestCount();
@@ -121,17 +137,17 @@ function answerStep(response: AxiosResponse): AxiosResponse | Promise<never> {
       resetRequestCount();
       // The e-mail sign-in shows its own banner.
       if (RestClient.getUri(response.config) !== signInAddress()) {
-        store.dispatch(showModalConfirm(true, ERROR_TITLE, renderMessages(message)));
+        store.dispatch(showAppConfirm(true, ERROR_TITLE, renderMessages(message)));
       }
       break;
     case HTTP_STATUS_CODE.NOT_FOUND:
     case HTTP_STATUS_CODE.INTERNAL_SERVER_ERROR:
       // A list or a record of messages would not draw as a dialog text: show its first text.
-      store.dispatch(showModalConfirm(true, ERROR_TITLE, renderMessages(message)));
+      store.dispatch(showAppConfirm(true, ERROR_TITLE, renderMessages(message)));
       resetRequestCount();
       break;
     default:
-      if (shown && response.config.showSpinner) decreaseRequestCount();
+      if (response.config.showSpinner && countedNow(response.config)) decreaseRequestCount();
   }
   return response;
 }
@@ -143,6 +159,7 @@ export const applicationInit = (): AppThunk<Promise<void>> => async (dispatch, g
     RestClient.interceptors.response.eject(installed.response);
   }
   requestCount = 0;
+  round += 1;
   installed = {
     dispatch: dispatch as AppDispatch,
     getState,
@@ -162,8 +179,9 @@ export function withLoading(
   work(
     () => {
       requestCount = 0;
+      round += 1;
       dispatch(setLoadingVisibility(false));
     },
-    (visible, title, description) => dispatch(showModalConfirm(visible, title, description)),
+    (visible, title, description) => dispatch(showAppConfirm(visible, title, description)),
   );
 }

@@ -83,6 +83,9 @@ export interface ConfigureStoreOptions {
   timeout?: number;
 }
 
+/** The store's middleware, in order: the action logger, then the asynchronous actions. */
+export const middlewares = [Logger, thunk] as const;
+
 export function configureStore(options: ConfigureStoreOptions = {}) {
   // A restore given up on a slow start would go on with the initial slice and write it over the
   // stored user and settings; the launch screen waits instead.
@@ -93,7 +96,7 @@ export function configureStore(options: ConfigureStoreOptions = {}) {
   ) as unknown as typeof rootReducer;
   const store = createReduxStore({
     reducer,
-    middleware: () => new Tuple(Logger, thunk),
+    middleware: () => new Tuple(...middlewares),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);

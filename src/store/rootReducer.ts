@@ -1,18 +1,19 @@
 import { combineReducers } from 'redux';
 
-import { accChangePasswordReducers } from '../screens/AccountChangePassword/reducer';
-import { accountChangeLanguage } from '../screens/AccountChangeLanguage/reducer';
-import { accountHotline } from '../screens/AccountHotLine/reducer';
-import { categoriesReducers } from '../screens/CategoriesSetting/reducer';
-import { countriesReducers } from '../screens/CountrySetting/reducer';
-import { homeFilter } from '../screens/Home/homeFilterReducer';
-import { voucherCountReducer } from '../screens/HomePromotionList/reducer';
-import { menuBook, menuBookProduct } from '../screens/MenuBook/reducer';
-import { orderReducers } from '../screens/MyOrder/reducer';
-import { orderDetailReducers } from '../screens/OrderDetail/reducer';
-import { restaurantMenuListReducer } from '../screens/RestaurantMenuList/reducer';
-import { searchReducer } from '../screens/Search/reducer';
-import { shippingModal, shippingStatus } from '../screens/Shipping/reducer';
+import { accChangePasswordReducers } from './account/changePassword';
+import { accountChangeLanguage } from './account/changeLanguage';
+import { accountHotline } from './account/hotline';
+import { categoriesReducers } from './categories/reducer';
+import { countriesReducers } from './countries/reducer';
+import { homeFilter } from './home/filterReducer';
+import { voucherCountReducer } from './voucher/reducer';
+import { menuBook, menuBookProduct } from './menuBook/reducer';
+import { orderReducers } from './order/listReducer';
+import { orderConfirmSelectLocation } from './orderConfirm/selectLocation';
+import { orderDetailReducers } from './order/detailReducer';
+import { restaurantMenuListReducer } from './restaurant/menuListReducer';
+import { searchReducer } from './search/reducer';
+import { shippingModal, shippingStatus } from './shipping/reducer';
 import { accountAddAddressBook, accountInformation } from './account/reducers';
 import { appReducers } from './app/reducer';
 import { cartMain } from './cart/reducer';
@@ -25,7 +26,6 @@ import {
   orderConfirmEditUser,
   orderConfirmNote,
 } from './orderConfirm/reducers';
-import { orderConfirmSelectLocation } from './orderConfirm/selectLocation';
 
 export const rootReducer = combineReducers({
   appReducers,

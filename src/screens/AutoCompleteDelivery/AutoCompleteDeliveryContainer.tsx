@@ -2,10 +2,11 @@ import { useRef } from 'react';
 
 import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
-import type { PlaceFormParams, ScreenProps } from '../../navigation/types';
+import type { PlaceFormParams } from '../../navigation/placeParams';
+import type { ScreenProps } from '../../navigation/types';
 import { GeometryService, type PlacePrediction } from '../../services/GeometryService';
 import { useAppDispatch } from '../../store';
-import { showModalConfirm } from '../../store/modal/actions';
+import { showAppConfirm } from '../../store/modal/actions';
 import { geocodeSuggestion } from '../OrderConfirmSelectLocation/geocodeSuggestion';
 import { isPreciseSuggestion } from '../OrderConfirmSelectLocation/placeRecords';
 import { AutoCompleteDeliveryScreen } from './AutoCompleteDeliveryScreen';
@@ -28,7 +29,7 @@ export function AutoCompleteDeliveryContainer({
       const geocoded = await geocodeSuggestion(prediction);
       if (geocoded === null) {
         dispatch(
-          showModalConfirm(
+          showAppConfirm(
             true,
             translate('common.error_title'),
             translate('common.message.location_process_error'),

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
-import { actGetCategories, actUpdateCategories } from './CategoriesActions';
+import { actGetCategories, actUpdateCategories } from '../../store/categories/actions';
 import { CategoriesSettingScreen } from './CategoriesSettingScreen';
 
 export function CategoriesSettingContainer({ navigation }: ScreenProps<'CategoriesSetting'>) {

@@ -10,7 +10,7 @@ import { ChoiceTile } from '../CountrySetting/ChoiceTile';
 import { CategoriesSettingHeader } from './CategoriesSettingHeader';
 import { selectedIds, tapCategory } from './categorySelection';
 import { CategoriesSettingStyles as styles } from './styles';
-import type { FoodCategory } from './types';
+import type { FoodCategory } from '../../store/categories/types';
 
 export interface CategoriesSettingScreenProps {
   navigation: ScreenNavigation<'CategoriesSetting'>;

@@ -1,5 +1,5 @@
 import { selectedIds, tapCategory } from './categorySelection';
-import type { FoodCategory } from './types';
+import type { FoodCategory } from '../../store/categories/types';
 
 const list = (...ticked: number[]): FoodCategory[] =>
   [1, 2, 3, 4, 5].map((id) => ({ id, name: `c${id}`, selected: ticked.includes(id) }));

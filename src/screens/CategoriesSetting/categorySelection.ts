@@ -1,4 +1,4 @@
-import type { FoodCategory } from './types';
+import type { FoodCategory } from '../../store/categories/types';
 
 /** The most favourites a customer may pick. */
 export const MAX_FAVORITES = 3;

@@ -1,9 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
-import {
-  actForgotPassword,
-  type ForgotPasswordForm,
-} from '../ForgotPassword/ForgotPasswordActions';
+import { actForgotPassword, type ForgotPasswordForm } from '../../store/auth/forgotPassword';
 import { RESET_SCREEN_OPTIONS } from '../ForgotPassword/ForgotPasswordHeader';
 import { ConfirmEmailScreen } from './ConfirmEmailScreen';
 

@@ -6,7 +6,7 @@ import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation/types';
 import { FadeTappable, pushScreen } from '../../services/Utils';
-import type { ForgotPasswordForm } from '../ForgotPassword/ForgotPasswordActions';
+import type { ForgotPasswordForm } from '../../store/auth/forgotPassword';
 import { ResetHeader } from '../ForgotPassword/ForgotPasswordHeader';
 import { ConfirmEmailStyles as styles } from './styles';
 

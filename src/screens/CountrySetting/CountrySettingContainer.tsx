@@ -2,7 +2,7 @@ import { DEFAULT_LANG } from '../../config/appConfig';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { actChangeLanguage } from '../../store/app/actions';
-import { actGetCountries } from './CountryActions';
+import { actGetCountries } from '../../store/countries/actions';
 import { CountrySettingScreen } from './CountrySettingScreen';
 
 export function CountrySettingContainer({ navigation }: ScreenProps<'CountrySetting'>) {

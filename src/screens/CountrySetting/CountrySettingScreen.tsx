@@ -9,7 +9,7 @@ import { ChoiceTile } from './ChoiceTile';
 import { CountrySettingHeader } from './CountrySettingHeader';
 import { initialTiles, toggleTile } from './localeTiles';
 import { CountrySettingStyles as styles } from './styles';
-import type { LocaleEntry } from './types';
+import type { LocaleEntry } from '../../store/countries/types';
 
 export interface CountrySettingScreenProps {
   lang: string;

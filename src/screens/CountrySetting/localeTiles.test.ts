@@ -1,5 +1,5 @@
 import { initialTiles, toggleTile } from './localeTiles';
-import type { LocaleEntry } from './types';
+import type { LocaleEntry } from '../../store/countries/types';
 
 const entry = (id: number, code: string, name: string): LocaleEntry => ({
   id,

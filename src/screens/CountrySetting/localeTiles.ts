@@ -1,4 +1,4 @@
-import type { LocaleEntry } from './types';
+import type { LocaleEntry } from '../../store/countries/types';
 
 // Plain code-unit order of the lower-cased names; the stable sort keeps equal names by id.
 function byLowerName(a: LocaleEntry, b: LocaleEntry): number {

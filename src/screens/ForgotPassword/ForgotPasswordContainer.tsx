@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
-import { actForgotPassword } from './ForgotPasswordActions';
+import { actForgotPassword } from '../../store/auth/forgotPassword';
 import { RESET_SCREEN_OPTIONS } from './ForgotPasswordHeader';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

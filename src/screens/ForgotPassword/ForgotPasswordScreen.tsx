@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import { fieldLabel } from '../SignIn/fieldLabel';
-import type { ForgotPasswordForm } from './ForgotPasswordActions';
+import type { ForgotPasswordForm } from '../../store/auth/forgotPassword';
 import { ResetHeader } from './ForgotPasswordHeader';
 import { forgotPasswordConstraints } from './forgotPasswordRules';
 import { maskEmail } from './maskEmail';

@@ -9,7 +9,7 @@ import { GeometryService, type PlacePrediction } from '../../services/GeometrySe
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setCurrentLocation } from '../../store/home/actions';
 import type { CurrentLocation } from '../../store/home/types';
-import { showModalConfirm } from '../../store/modal/actions';
+import { showAppConfirm } from '../../store/modal/actions';
 import {
   autocompleteSearch,
   clearAutocompleteSearch,
@@ -53,7 +53,7 @@ export function OrderConfirmSelectLocationContainer({
   );
 
   const showError = (messageKey: CatalogKey) =>
-    dispatch(showModalConfirm(true, translate('common.error_title'), translate(messageKey)));
+    dispatch(showAppConfirm(true, translate('common.error_title'), translate(messageKey)));
 
   const choose = (place: CurrentLocation, clearSuggestions = false) => {
     if (forCheckout) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import {
@@ -10,16 +10,13 @@ import {
   TextView,
   type TextFieldHandle,
 } from '../../components';
-import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
-import type { ScreenNavigation } from '../../navigation/types';
 import { Helper } from '../../services/Helper';
-import { FadeTappable, pushScreen } from '../../services/Utils';
-import type { UserInfo } from '../../types/models';
+import { FadeTappable } from '../../services/Utils';
 import { AuthCard } from './AuthCard';
 import { fieldLabel } from './fieldLabel';
 import { isSignInFormValid, type SignInForm } from './SignInConstraints';
-import type { SignInOutcome } from './signInActions';
+import type { SignInOutcome } from '../../store/auth/signIn';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { AuthCardStyles as card, SignInStyles as styles } from './styles';
 
@@ -29,27 +26,26 @@ const ERROR_RED = '#AB2328';
 export type SocialCallback = (success: boolean, payload?: unknown) => void;
 
 export interface SignInScreenProps {
-  userInfo: UserInfo | null;
-  lang: string;
-  navigation: ScreenNavigation<'SignIn'>;
   onSignIn: (form: SignInForm) => Promise<SignInOutcome>;
   onSocialSignIn: (provider: string, profile: Record<string, unknown>) => Promise<SignInOutcome>;
   /** Runs a provider's sign-in flow; `null` for a provider the app does not know. */
   socialFlow: (provider: string) => ((callback: SocialCallback) => void) | null;
   /** Shows the loading overlay and hands the work the function that hides it. */
   withLoading: (work: (done: () => void) => void) => void;
+  onSignUp: () => void;
+  onForgotPassword: () => void;
 }
 
 const isProfile = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function SignInScreen({
-  userInfo,
-  navigation,
   onSignIn,
   onSocialSignIn,
   socialFlow,
   withLoading,
+  onSignUp,
+  onForgotPassword,
 }: SignInScreenProps) {
   const [bannerShown, setBannerShown] = useState(false);
   const [email, setEmail] = useState('');
@@ -61,13 +57,6 @@ export function SignInScreen({
   const emailChain = allowInputFocus({ currentInputRef: emailRef, nextInputRef: passwordRef });
   // eslint-disable-next-line react-hooks/refs
   const passwordChain = allowInputFocus({ currentInputRef: passwordRef });
-
-  // A user stored by a sign-in opens the app; one stored by sign-up goes on to its categories.
-  useEffect(() => {
-    if (userInfo && userInfo.isAutoSignIn !== true) {
-      pushScreen({ navigation, screen: ROUTE_NAME.APP })();
-    }
-  }, [userInfo, navigation]);
 
   const report = (outcome: SignInOutcome) => {
     if (outcome === 'refused') setBannerShown(true);
@@ -112,7 +101,7 @@ export function SignInScreen({
       testID="screen-SignIn"
       footerHint={translate('common.sign_up_hint')}
       footerLink={translate('common.sign_up_link')}
-      onFooterLink={pushScreen({ navigation, screen: ROUTE_NAME.SIGN_UP })}
+      onFooterLink={onSignUp}
     >
       <TextView
         text={translate('common.sign_in_get_started')}
@@ -153,10 +142,7 @@ export function SignInScreen({
         testID="sign-in-password"
         {...passwordChain}
       />
-      <FadeTappable
-        style={styles.forgot}
-        onPress={pushScreen({ navigation, screen: ROUTE_NAME.FORGOT_PASSWORD })}
-      >
+      <FadeTappable style={styles.forgot} onPress={onForgotPassword}>
         <TextView
           text={Helper.capitalize(translate('common.forgot_password'))}
           textColor={ERROR_RED}

@@ -3,7 +3,7 @@ import type { CustomerProfile } from '../../types/models';
 import { setUserInfo } from '../app/actions';
 import { isRecord, sendRequest } from '../common/request';
 import type { AppThunk } from '../index';
-import { showModalConfirm } from '../modal/actions';
+import { showAppConfirm } from '../modal/actions';
 import type { AppAction } from '../types';
 import { GET_NATIONALITIES_SUCCESS } from './actionTypes';
 import { AccountApi } from './AccountApi';
@@ -51,7 +51,7 @@ export const actUpdateProfile =
     const profile = outcome.data as CustomerProfile;
     const token = profile.token ?? current.userInfo?.token;
     dispatch(setUserInfo({ userInfo: token === undefined ? profile : { ...profile, token } }));
-    dispatch(showModalConfirm(true, translate('setting.update_account_success'), ''));
+    dispatch(showAppConfirm(true, translate('setting.update_account_success'), ''));
     return true;
   };
 

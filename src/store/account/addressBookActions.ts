@@ -3,7 +3,7 @@ import { translate } from '../../i18n';
 import type { AddressBookEntry, UserInfo } from '../../types/models';
 import { sendRequest, type RequestOutcome } from '../common/request';
 import type { AppDispatch, AppThunk } from '../index';
-import { showModalConfirm } from '../modal/actions';
+import { showAppConfirm } from '../modal/actions';
 import type { AppAction } from '../types';
 import {
   ADD_ADDRESS_BOOK_SUCCESS,
@@ -133,7 +133,7 @@ export const actUpdateAddress =
       dispatch(actUpdateAddressBookSuccess(list));
       dispatch(syncUserAddresses(userInfo, list));
     }
-    dispatch(showModalConfirm(true, translate('add_address_book.update_address_success'), ''));
+    dispatch(showAppConfirm(true, translate('add_address_book.update_address_success'), ''));
     return true;
   };
 

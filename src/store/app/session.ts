@@ -1,8 +1,8 @@
-import { HTTP_STATUS_CODE, isEnvelope } from '../../config/apiEndpoint';
 import { ROUTE_NAME } from '../../config/routeName';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ApiService } from '../../services/ApiService';
 import { Log } from '../../services/Log';
+import { describeFailure, sendRequest } from '../../services/request';
 import { SocialNetworkService } from '../../services/SocialNetworkService';
 import type { CustomerProfile } from '../../types/models';
 import type { AppThunk } from '../index';
@@ -13,18 +13,10 @@ import type { SignUpRequest } from './types';
 
 const CRASH_PROJECT = 'yumo-consumer';
 
-const failureText = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 /** The envelope's data when its code is 200, else null; a lost answer is logged under `tag`. */
 async function okData(tag: string, request: () => Promise<{ data: unknown }>): Promise<unknown> {
-  try {
-    const body = (await request()).data;
-    return isEnvelope(body) && body.code === HTTP_STATUS_CODE.OK ? (body.data ?? null) : null;
-  } catch (error) {
-    Log.warn(`[AppActions.${tag}][Error] => `, failureText(error));
-    return null;
-  }
+  const outcome = await sendRequest(`AppActions.${tag}`, request);
+  return outcome.ok ? (outcome.data ?? null) : null;
 }
 
 const isProfile = (value: unknown): value is CustomerProfile =>
@@ -64,7 +56,7 @@ export const actSignUp =
 function socialSignOut(provider: string): Promise<boolean> {
   return new Promise((resolve) => {
     const failed = (error: unknown) => {
-      Log.warn('[AppActions.actSignOut][social] => ', failureText(error));
+      Log.warn('[AppActions.actSignOut][social] => ', describeFailure(error));
       resolve(false);
     };
     try {
@@ -84,14 +76,8 @@ function socialSignOut(provider: string): Promise<boolean> {
 export const actSignOut =
   (provider?: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let accepted = false;
-    try {
-      const body = (await ApiService.signOut()).data;
-      accepted = isEnvelope(body) && body.code === HTTP_STATUS_CODE.OK;
-    } catch (error) {
-      Log.warn('[AppActions.actSignOut][Error] => ', failureText(error));
-    }
-    if (!accepted) return;
+    const outcome = await sendRequest('AppActions.actSignOut', () => ApiService.signOut());
+    if (!outcome.ok) return;
     if (!(await socialSignOut(provider ?? ''))) {
       Log.warn('[AppActions.actSignOut][social] => ', 'social sign-out failed');
     }

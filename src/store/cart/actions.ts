@@ -21,7 +21,8 @@ export const getCartSuccess = (cart: StoredCart): AppAction<{ data: StoredCart }
 
 export const clearCart = (): AppAction => ({ type: CLEAR_CART_SUCCESS });
 
-export const showModalConfirm = (
+/** The cart screen's unsaved-changes dialog, apart from the app's confirm dialog. */
+export const showCartConfirm = (
   isVisible: boolean,
   message = '',
   type = '',
@@ -31,6 +32,9 @@ export const showModalConfirm = (
   type: SET_MODAL_VISIBILITY,
   payload: { isVisible, message, type, data, routeTo },
 });
+
+/** The cart dialog under its original name; the app's dialog is `showAppConfirm`. */
+export const showModalConfirm = showCartConfirm;
 
 /** Loads the back end's cart; resolves to whether it was stored. */
 export const getCart =

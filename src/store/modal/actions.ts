@@ -7,7 +7,8 @@ export const setLoadingVisibility = (isLoading: boolean): AppAction<{ isLoading:
   payload: { isLoading },
 });
 
-export const showModalConfirm = (
+/** The app's one confirm dialog (title and text), drawn over every screen. */
+export const showAppConfirm = (
   isVisibility: boolean,
   title: string,
   description: string,
@@ -15,5 +16,8 @@ export const showModalConfirm = (
   type: SHOW_MODAL_CONFIRM,
   payload: { isVisibility, title, description },
 });
+
+/** The app dialog under its original name; the cart's own dialog is `showCartConfirm`. */
+export const showModalConfirm = showAppConfirm;
 
 export const hideModalConfirm = (): AppAction => ({ type: HIDE_MODAL_CONFIRM });

@@ -1,0 +1,155 @@
+// Every screen route, once. Adding a screen: build its folder, then replace its `soon(...)` loader
+// here with one that requires the container, e.g.
+//   getComponent: () => require('../screens/Home/HomeContainer').HomeContainer,
+// The loader runs only when the route is first drawn, so a screen's module loads on first visit.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
+import { createPlaceholderContainer } from '../screens/Placeholder';
+import type { PlaceFormParams, PlaceSearchParams, SelectLocationParams } from './placeParams';
+import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { IdParams, ScreenParams } from './types';
+
+/** The stacks that hold screens (the root, app and tab navigators hold navigators). */
+export type ScreenStackName =
+  | 'SplashStack'
+  | 'AuthStack'
+  | 'HomeStack'
+  | 'MyOrderStack'
+  | 'AccountStack'
+  | 'ChatStack'
+  | 'CartStack'
+  | 'OrderConfirmStack'
+  | 'SelectLocationStack'
+  | 'EditLocationStack'
+  | 'AddAddressStack'
+  | 'AutoCompleteDeliveryStack'
+  | 'NotificationStack'
+  | 'RatingStack'
+  | 'RatingListStack'
+  | 'RatingCompleteStack';
+
+/** Carries a route's parameter type in the table; it holds no value. */
+export interface ParamsOf<P> {
+  readonly params?: P;
+}
+const params = <P = ScreenParams>(): ParamsOf<P> => ({});
+
+export interface RouteDefinition {
+  name: ScreenRouteName;
+  /** The stack that holds the route; null for a route registered but held by no navigator. */
+  stack: ScreenStackName | null;
+  getComponent: () => ScreenComponent;
+  params: object;
+  options?: NavigationOptions;
+  /** The tab bar is hidden while this route is on top of its tab. */
+  tabBarHidden?: boolean;
+  /** The hardware back button is swallowed on this route. */
+  preventBack?: boolean;
+  path?: string;
+}
+
+const cache = new Map<ScreenRouteName, ScreenComponent>();
+/** The loader of a route whose screen is not built yet: a placeholder that names the route. */
+const soon = (name: ScreenRouteName) => (): ScreenComponent => {
+  const known = cache.get(name);
+  if (known) return known;
+  const made = createPlaceholderContainer(name);
+  cache.set(name, made);
+  return made;
+};
+
+const NO_HEADER: NavigationOptions = Object.freeze({ headerShown: false });
+const NO_HEADER_NO_SWIPE: NavigationOptions = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+});
+
+// The e-invoice screens serve two routes each.
+const settingInvoice = soon(R.SETTING_INVOICE);
+const settingInvoiceList = soon(R.SETTING_INVOICE_LIST);
+
+/** In each stack the routes come in order; a stack shows its first unless its config names one. */
+// One record a line, so adding a screen changes one line.
+// prettier-ignore
+export const ROUTE_TABLE = [
+  // Start
+  { name: R.SPLASH, stack: 'SplashStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Splash').SplashContainer },
+
+  // Onboarding and sign-in
+  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CountrySetting/CountrySettingContainer').CountrySettingContainer },
+  { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CategoriesSetting/CategoriesSettingContainer').CategoriesSettingContainer },
+  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignIn/SignInContainer').SignInContainer },
+  { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignUp/SignUpContainer').SignUpContainer },
+  { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ForgotPassword/ForgotPasswordContainer').ForgotPasswordContainer },
+  { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ConfirmEmail/ConfirmEmailContainer').ConfirmEmailContainer },
+
+  // Home tab: restaurant discovery
+  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: soon(R.HOME) },
+  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
+  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
+  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.SEARCH) },
+  { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
+  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.HOME_APP_MODAL_MESSAGE_DETAIL) },
+  { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
+
+  // Orders tab
+  { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
+  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.SHIPPING) },
+  // Same pattern as the order's link; links reach navigation only through the link handler.
+  { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: soon(R.ORDER_DETAIL) },
+  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), tabBarHidden: true, getComponent: soon(R.MAP_TRACE_ORDER) },
+
+  // Account tab
+  { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT) },
+  { name: R.ACCOUNT_ADDRESS_BOOK, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/AccountAddressBook/AccountAddressBookContainer').AccountAddressBookContainer },
+  { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_SETTING) },
+  { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_PRIVACY_POLICY) },
+  { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_TERMS_OF_USE) },
+  { name: R.ACCOUNT_HOT_LINE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_HOT_LINE) },
+  { name: R.ACCOUNT_FEEDBACK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_FEEDBACK) },
+  { name: R.ACCOUNT_CHANGE_PASSWORD, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_CHANGE_PASSWORD) },
+  { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_INFORMATION) },
+  { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_CHANGE_LANGUAGE) },
+  { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_FAVORITE_CATEGORIES) },
+  { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
+  { name: R.SETTING_INVOICE_LIST, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoiceList },
+  { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.ACCOUNT_MEMBERSHIP) },
+  { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
+
+  // Stacks over the tabs
+  { name: R.CHAT, stack: 'ChatStack', params: params(), getComponent: soon(R.CHAT) },
+  { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: soon(R.CART) },
+  { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM) },
+  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },
+  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_USER) },
+  { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: soon(R.ORDER_CONFIRM_NOTE) },
+  { name: R.INVOICE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoice },
+  { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
+  { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
+  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params(), preventBack: true, getComponent: soon(R.ORDER_CONFIRM_SUCCESS) },
+  { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params<SelectLocationParams>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmSelectLocation/OrderConfirmSelectLocationContainer').OrderConfirmSelectLocationContainer },
+  { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_LOCATION) },
+  { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params<PlaceFormParams>(), options: NO_HEADER, getComponent: () => require('../screens/AccountAddAddressBook/AccountAddAddressBookContainer').AccountAddAddressBookContainer },
+  { name: R.AUTO_COMPLETE_DELIVERY, stack: 'AutoCompleteDeliveryStack', params: params<PlaceSearchParams>(), options: NO_HEADER, getComponent: () => require('../screens/AutoCompleteDelivery/AutoCompleteDeliveryContainer').AutoCompleteDeliveryContainer },
+  { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: soon(R.NOTIFICATION_LIST) },
+  { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string }>>(), getComponent: soon(R.NOTIFICATION_DETAIL) },
+  { name: R.RATING, stack: 'RatingStack', params: params(), getComponent: soon(R.RATING) },
+  { name: R.RATING_LIST, stack: 'RatingListStack', params: params(), getComponent: soon(R.RATING_LIST) },
+  { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params(), getComponent: soon(R.RATING_COMPLETE) },
+
+  // Registered, held by no navigator; its tab bar rule still counts.
+  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params(), tabBarHidden: true, getComponent: soon(R.ORDER_CONFIRM_ADD_NEW_PLACE) },
+] as const satisfies readonly RouteDefinition[];
+
+export type RouteTableEntry = (typeof ROUTE_TABLE)[number];
+
+/** The parameter list of one stack, from the table. */
+export type StackParamList<S extends ScreenStackName | null> = {
+  [E in Extract<RouteTableEntry, { stack: S }> as E['name']]: E['params'] extends ParamsOf<infer P>
+    ? P
+    : never;
+};
+
+export function routesOfStack(stack: ScreenStackName): ScreenRouteName[] {
+  return ROUTE_TABLE.filter((entry) => entry.stack === stack).map((entry) => entry.name);
+}

@@ -1,9 +1,0 @@
-// The language screen's one request: the interface languages the back end offers.
-import { AccountApi } from '../../store/account/AccountApi';
-
-export const CountryApi = {
-  /** GET "/locales" behind the loading overlay. */
-  getCountries: () => AccountApi.getCountries(),
-};
-
-export default CountryApi;
