@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { useRef } from 'react';
+
 import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
@@ -33,7 +35,19 @@ export function AccountAddAddressBookContainer({
         ? 'edit'
         : 'new';
 
-  const save = (fields: PlaceFormFields) => {
+  // A second press while a save is under way would add the place twice.
+  const saving = useRef(false);
+  const save = async (fields: PlaceFormFields) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await savePlace(fields);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const savePlace = async (fields: PlaceFormFields) => {
     if (mode === 'first') {
       dispatch(setCurrentLocation(newRecord(item, { ...fields, placeName: '' })));
       setLocationDefault?.();
@@ -41,26 +55,27 @@ export function AccountAddAddressBookContainer({
     }
     if (mode === 'edit' && item && id !== undefined) {
       const record = editRecord(item, fields);
-      void dispatch(
+      const saved = await dispatch(
         actUpdateAddress({
           params: { ...record, id },
           userInfo,
           streetLine: newRecord(item, fields).address1,
         }),
       );
-      if (fields.isDefault) dispatch(setCurrentLocation(record));
+      if (saved && fields.isDefault) dispatch(setCurrentLocation(record));
       return;
     }
     const record = newRecord(item, fields);
     // The request is handed line 1 as shown and stores the street line worked out here.
-    void dispatch(
+    const saved = await dispatch(
       actAddAddress({
         params: { ...record, address1: fields.line1 },
         userInfo,
         streetLine: record.address1,
       }),
     );
-    if (fields.isDefault) dispatch(setCurrentLocation(record));
+    // Only a place the back end kept becomes the delivery location.
+    if (saved && fields.isDefault) dispatch(setCurrentLocation(record));
   };
 
   const remove = () => {
@@ -84,7 +99,7 @@ export function AccountAddAddressBookContainer({
       onOpenSearch={(current) =>
         navigation.navigate(ROUTE_NAME.AUTO_COMPLETE_DELIVERY, { item: current })
       }
-      onSave={save}
+      onSave={(fields) => void save(fields)}
       onRemove={remove}
       onCloseSuccess={() => {
         dispatch(actCloseModal());
