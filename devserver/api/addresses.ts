@@ -32,8 +32,14 @@ const RULES = {
   default_address: [boolean],
 };
 
+/** The area the back end has placed a filled-in address in ("" until it has an address line). */
+function fullArea(entry: AddressBookEntry): string {
+  if (entry.address1 === '') return '';
+  return [entry.district, entry.city].filter((part) => part !== '').join(', ');
+}
+
 function listOf(customer: CustomerRecord): AddressBookEntry[] {
-  return customer.addresses.map((entry) => ({ ...entry }));
+  return customer.addresses.map((entry) => ({ ...entry, full_area: fullArea(entry) }));
 }
 
 function isDefault(value: unknown): boolean {
