@@ -24,26 +24,48 @@ function detect(text: string): { phrase: Record<ChatLanguage, string> | null; so
   return { phrase: null, source };
 }
 
-function googleError(status: number, message: string, reason: string): JsonAnswer {
+const ERROR_STATUS: Record<number, string> = { 400: 'INVALID_ARGUMENT', 403: 'PERMISSION_DENIED' };
+
+/** Cloud Translation's error body: the code, the message and the reasons behind it. */
+export function googleError(status: number, message: string, reason: string): JsonAnswer {
   return {
     status,
-    body: { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } },
+    body: {
+      error: {
+        code: status,
+        message,
+        errors: [{ message, domain: 'global', reason }],
+        status: ERROR_STATUS[status] ?? 'UNKNOWN',
+      },
+    },
   };
+}
+
+// With the format "html" (Google's default) the text is markup: the answer keeps its tags and
+// writes the characters that markup reserves as entities, as the service does.
+function asMarkup(text: string): string {
+  return text
+    .replace(/&(?![a-zA-Z]+;|#\d+;)/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }
 
 export function translate(query: Query): JsonAnswer {
   const texts = query.q === undefined ? [] : Array.isArray(query.q) ? query.q : [query.q];
   const target = queryValue(query, 'target') ?? '';
   const source = queryValue(query, 'source');
+  const format = queryValue(query, 'format') ?? 'html';
   if (texts.length === 0) return googleError(400, 'Required Text', 'required');
   if (!(CHAT_LANGUAGES as readonly string[]).includes(target)) {
     return googleError(400, 'Invalid Value', 'invalid');
   }
+  if (format !== 'html' && format !== 'text') return googleError(400, 'Invalid Value', 'invalid');
   const translations = texts.map((text) => {
     const found = detect(text);
     const from = source ?? found.source;
-    const translatedText =
+    const translated =
       from === target ? text : (found.phrase?.[target as ChatLanguage] ?? `[${target}] ${text}`);
+    const translatedText = format === 'html' ? asMarkup(translated) : translated;
     return source === undefined
       ? { translatedText, detectedSourceLanguage: found.source }
       : { translatedText };

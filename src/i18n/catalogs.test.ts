@@ -329,6 +329,76 @@ describe('no English left in the translations', () => {
   });
 });
 
+describe('one term per concept', () => {
+  // Each concept reads the same wherever it appears; the words it replaced stay out of the catalog.
+  const TERMS: [Translated, string, string[], string[]][] = [
+    [
+      'jp',
+      'デフォルト',
+      ['common.default_text', 'account.set_default_shipping', 'invoice.set_default_invoice'],
+      ['いつもの'],
+    ],
+    [
+      'jp',
+      'ドライバー',
+      ['order.trace_order.finding_driver', 'checkout.delivery_to_door_information_note'],
+      ['配達員'],
+    ],
+    [
+      'jp',
+      'メモ',
+      ['common.note', 'common.notes', 'order.order_confirm.title_confirm_note'],
+      ['備考'],
+    ],
+    [
+      'jp',
+      '電子インボイス',
+      ['account.e_invoices', 'invoice.title', 'invoice.message'],
+      ['請求書'],
+    ],
+    ['jp', '配達', ['invoice.message', 'checkout.shipping_time'], ['配送']],
+    [
+      'jp',
+      '受け取り済み',
+      ['order.my_order.status.pickUp', 'order.my_order.status.picked_up'],
+      ['集荷'],
+    ],
+    ['kr', '고객센터', ['common.cs_hotline_contact', 'account.hot_line'], ['핫라인']],
+    [
+      'kr',
+      '회원 등급',
+      ['membership.progressbar_title', 'membership.next_membership_level_note'],
+      ['멤버십 등급'],
+    ],
+    [
+      'kr',
+      '배달 기사님',
+      ['order.trace_order.finding_driver', 'checkout.delivery_to_door_information_note'],
+      ['배달원'],
+    ],
+    ['cn', '清單', ['restaurant_list.applicable_title'], ['列表']],
+    ['cn', '外送', ['invoice.message', 'common.delivery_to'], ['運費']],
+    ['vn', 'mở cửa', ['off_work_time.title', 'off_work_time.opening_times'], ['làm việc']],
+    [
+      'vn',
+      'hạng thành viên',
+      ['membership.progressbar_title', 'membership.next_membership_level_note'],
+      ['Xếp hạng'],
+    ],
+  ];
+
+  it.each(TERMS)('%s says %s in every listed text', (lang, term, keys, replaced) => {
+    const missing = keys.filter(
+      (key) => !text(lang, key).toLowerCase().includes(term.toLowerCase()),
+    );
+    expect(missing).toEqual([]);
+    const stale = textsOf(lang).filter(([, value]) =>
+      replaced.some((word) => value.includes(word)),
+    );
+    expect(stale).toEqual([]);
+  });
+});
+
 describe('product name', () => {
   const NAMED: Record<LangCode, Record<string, string>> = {
     en: { 'common.cs_hotline_contact': 'YUMO', 'network.network_off_device': 'Yumo Food delivery' },

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { json, startLocalHttp, type LocalHttp } from './testing/localHttp';
 import {
   ApiService,
@@ -9,18 +9,15 @@ import {
   type ApiCallback,
   type ApplyPromotionCallback,
 } from './ApiService';
-import { setLogSink } from './Log';
 import { RestClient } from './RestClient';
 
-let backend: Backend;
+const backend = useTestBackend();
 let local: LocalHttp;
 const spinnerOf = new Map<string, boolean | undefined>();
 let probe: number;
 
 beforeAll(async () => {
-  setLogSink('silent');
-  [backend, local] = await Promise.all([startTestBackend(), startLocalHttp()]);
-  RestClient.defaults.baseURL = backend.apiUrl;
+  local = await startLocalHttp();
   // A probe, not a stand-in: it only notes each request's overlay flag on its way out.
   probe = RestClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     spinnerOf.set(`${config.method?.toUpperCase()} ${config.url}`, config.showSpinner);
@@ -30,11 +27,10 @@ beforeAll(async () => {
 
 afterAll(async () => {
   RestClient.interceptors.request.eject(probe);
-  await Promise.all([backend.close(), local.close()]);
+  await local.close();
 });
 
 beforeEach(() => {
-  backend.reset();
   spinnerOf.clear();
 });
 

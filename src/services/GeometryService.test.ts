@@ -1,5 +1,5 @@
 import { devicePlatform, localDevice, resetLocalDevice } from '../platform/device';
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { createDeviceService } from './DeviceService';
 import { createGeometryService, FALLBACK_SEARCH_POINT } from './GeometryService';
 import {
@@ -10,6 +10,7 @@ import {
 } from './geometry/answers';
 import { HttpClient } from './HttpClient';
 import { setLogSink } from './Log';
+import { googleAnswer, type GoogleBodyName } from './testing/googleBodies';
 import { hangUp, json, startLocalHttp, type LocalHttp, type Answer } from './testing/localHttp';
 
 setLogSink('silent');
@@ -25,13 +26,9 @@ const service = (baseUrl: string) =>
   });
 
 describe('GeometryService against the local Google stand-ins', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useTestBackend();
 
-  it('geocodes an address into its parts, position, viewport and plus-code district', async () => {
+  it('geocodes an address into its parts, position, viewport and plus code', async () => {
     const result = await service(backend.url).getLatLngFromAddress('Chợ Bến Thành');
     expect(result).toMatchObject({
       detail: {
@@ -44,7 +41,10 @@ describe('GeometryService against the local Google stand-ins', () => {
       location: { lat: 10.772461, lng: 106.698055 },
       northeast: { lat: expect.any(Number), lng: expect.any(Number) },
       southwest: { lat: expect.any(Number), lng: expect.any(Number) },
-      plus_code: { district: 'Quận 1' },
+      plus_code: {
+        compound_code: expect.stringMatching(/^QMCX\+X6 /),
+        global_code: '7P28QMCX+X6',
+      },
     });
   });
 
@@ -166,6 +166,112 @@ describe('GeometryService requests and failures', () => {
       }),
     );
     await expect(service(server.url).getCurrentLocation()).resolves.toBeNull();
+  });
+});
+
+describe("GeometryService on Google's documented answers", () => {
+  let server: LocalHttp;
+  beforeAll(async () => {
+    server = await startLocalHttp();
+  });
+  afterAll(() => server.close());
+  const on = (body: GoogleBodyName) => {
+    server.answer(googleAnswer(body));
+    return service(server.url);
+  };
+
+  it('reads a forward geocode into its parts, corners and plus code', async () => {
+    await expect(on('geocode').getLatLngFromAddress('1600 Amphitheatre Parkway')).resolves.toEqual({
+      detail: {
+        street_number: '1600',
+        route: 'Amphitheatre Parkway',
+        district: 'Santa Clara County',
+        city: 'California',
+        country: 'United States',
+        country_code: 'US',
+        postal_code: '94043',
+      },
+      location: { lat: 37.4224764, lng: -122.0842499 },
+      northeast: { lat: 37.4238253802915, lng: -122.0829009197085 },
+      southwest: { lat: 37.4211274197085, lng: -122.0855988802915 },
+      plus_code: {
+        compound_code: 'CWC8+X8 Mountain View, CA, USA',
+        global_code: '849VCWC8+X8',
+        district: 'Mountain View',
+      },
+    });
+  });
+
+  // Google names a locality after the code, not a district: the text before the first comma.
+  it.each<[GoogleBodyName, string]>([
+    ['geocode', 'Mountain View'],
+    ['reverseGeocode', 'Brooklyn'],
+  ])('takes the plus-code district of %s from the locality label', async (body, district) => {
+    const result = await on(body).getLatLngFromAddress('x');
+    expect(result?.plus_code?.district).toBe(district);
+  });
+
+  it('keeps the reverse-geocode results with more than four parts, in order', async () => {
+    const entries = await on('reverseGeocode').getAddressesFromLatLng(40.714224, -73.961452);
+    expect(entries?.map((entry) => entry.address)).toEqual([
+      '277 Bedford Ave, Brooklyn, NY 11211, USA',
+      '279 Bedford Ave, Brooklyn, NY 11211, USA',
+      'Williamsburg, Brooklyn, NY, USA',
+    ]);
+  });
+
+  it('builds the current location from the first reverse-geocode result', async () => {
+    await expect(on('reverseGeocode').getCurrentLocation(false)).resolves.toEqual({
+      type: 3,
+      countryCode: 'US',
+      country: 'United States',
+      city: 'New York',
+      district: 'Kings County',
+      streetNumber: '277',
+      address: '277 Bedford Ave, Brooklyn, NY 11211, USA',
+      address1: '277 Bedford Ave',
+      address2: '',
+      place_name: '',
+      lat: 40.7142205,
+      lng: -73.9612903,
+    });
+  });
+
+  it('keeps the suggestions of four and five terms, or all five when asked', async () => {
+    await expect(on('autocomplete').autocomplete('Paris')).resolves.toEqual([
+      {
+        short_name: 'Paris Beauvais Airport',
+        address: "Paris Beauvais Airport, Route de l'Aéroport, Tillé, France",
+        terms: ['Paris Beauvais Airport', "Route de l'Aéroport", 'Tillé', 'France'],
+      },
+      {
+        short_name: 'Paris Las Vegas',
+        address: 'Paris Las Vegas, South Las Vegas Boulevard, Las Vegas, NV, USA',
+        terms: ['Paris Las Vegas', 'South Las Vegas Boulevard', 'Las Vegas', 'NV', 'USA'],
+      },
+    ]);
+    const all = await on('autocomplete').autocomplete('Paris', true);
+    expect(all?.map((prediction) => prediction.terms.length)).toEqual([2, 3, 4, 5, 3]);
+  });
+
+  it('answers no result, not a failure, for ZERO_RESULTS', async () => {
+    await expect(on('geocodeZeroResults').getLatLngFromAddress('x')).resolves.toBeNull();
+    await expect(on('geocodeZeroResults').getAddressesFromLatLng(1, 2)).resolves.toEqual([]);
+    await expect(on('geocodeZeroResults').getCurrentLocation(false)).resolves.toBeNull();
+    await expect(on('autocompleteZeroResults').autocomplete('x')).resolves.toEqual([]);
+  });
+
+  it.each<[GoogleBodyName, GoogleBodyName]>([
+    ['geocodeOverQueryLimit', 'autocompleteOverQueryLimit'],
+    ['geocodeOverDailyLimit', 'autocompleteOverDailyLimit'],
+    ['geocodeRequestDenied', 'autocompleteRequestDenied'],
+    ['geocodeUnknownError', 'autocompleteUnknownError'],
+    ['serverError', 'serverError'],
+  ])('answers null for %s and %s', async (geocodeBody, autocompleteBody) => {
+    await expect(on(geocodeBody).getLatLngFromAddress('x')).resolves.toBeNull();
+    await expect(on(geocodeBody).getAddressesFromLatLng(1, 2)).resolves.toBeNull();
+    await expect(on(geocodeBody).getCurrentLocation(false)).resolves.toBeNull();
+    await expect(on(autocompleteBody).autocomplete('x', true)).resolves.toBeNull();
   });
 });
 

@@ -3,8 +3,12 @@ import './testing/nodeWebSocket';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline } from 'firebase/database';
 
-import { connectRealtime, type RealtimeWriter } from '../../devserver/realtime/client';
-import { startRealtimeServer, type RealtimeServer } from '../../devserver/realtime';
+import {
+  connectRealtime,
+  startRealtimeServer,
+  type RealtimeServer,
+  type RealtimeWriter,
+} from '../test/backend';
 import { createFirebaseDatabase, type RealtimeDatabase } from '../platform/database';
 import { setLogSink } from './Log';
 import { realtimeContract } from './realtime/contractCases';

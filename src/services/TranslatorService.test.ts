@@ -1,17 +1,14 @@
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { HttpClient } from './HttpClient';
 import { setLogSink } from './Log';
+import { googleAnswer, type GoogleBodyName } from './testing/googleBodies';
 import { hangUp, json, startLocalHttp, type LocalHttp } from './testing/localHttp';
 import { createTranslatorService } from './TranslatorService';
 
 setLogSink('silent');
 
 describe('TranslatorService against the local translation stand-in', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useTestBackend();
 
   const service = () =>
     createTranslatorService(new HttpClient(`${backend.url}/language/translate/`));
@@ -62,4 +59,27 @@ describe('TranslatorService failures', () => {
     await expect(service().trans('Hello', target, source)).resolves.toBe('Hello');
     expect(server.seen.length).toBe(before);
   });
+});
+
+describe("TranslatorService on Google's documented answers", () => {
+  let server: LocalHttp;
+  beforeAll(async () => {
+    server = await startLocalHttp();
+  });
+  afterAll(() => server.close());
+  const on = (body: GoogleBodyName) => {
+    server.answer(googleAnswer(body));
+    return createTranslatorService(new HttpClient(`${server.url}/language/translate/`));
+  };
+
+  it('answers the first translated text', async () => {
+    await expect(on('translate').trans('Hello world', 'de')).resolves.toBe('Hallo Welt');
+  });
+
+  it.each<GoogleBodyName>(['translateInvalidKey', 'translateDailyLimit', 'serverError'])(
+    'answers null for %s',
+    async (body) => {
+      await expect(on(body).trans('Hello world', 'de')).resolves.toBeNull();
+    },
+  );
 });

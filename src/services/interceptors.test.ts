@@ -9,7 +9,7 @@ import {
 } from '../store/app/actions';
 import { setLoadingVisibility } from '../store/modal/actions';
 import { configureStore } from '../store/index';
-import { startTestBackend, type Backend } from '../test/backend';
+import { useTestBackend } from '../test/backend';
 import { ApiService } from './ApiService';
 import {
   applicationInit,
@@ -18,13 +18,12 @@ import {
   requestCount,
   withLoading,
 } from './interceptors';
-import { setLogSink } from './Log';
 import { RestClient } from './RestClient';
 import { json, startLocalHttp, type LocalHttp } from './testing/localHttp';
 
 type Store = ReturnType<typeof configureStore>['store'];
 
-let backend: Backend;
+const backend = useTestBackend();
 let local: LocalHttp;
 let store: Store;
 
@@ -74,14 +73,12 @@ const viaLocal = () => {
 };
 
 beforeAll(async () => {
-  setLogSink('silent');
-  [backend, local] = await Promise.all([startTestBackend(), startLocalHttp()]);
+  local = await startLocalHttp();
 });
 
-afterAll(() => Promise.all([backend.close(), local.close()]));
+afterAll(() => local.close());
 
 beforeEach(async () => {
-  backend.reset();
   held = [];
   RestClient.defaults.baseURL = backend.apiUrl;
   ({ store } = configureStore({ timeout: 0 }));

@@ -19,8 +19,8 @@ describe('GradientButton', () => {
     );
     const idleLabel = screen.getByText('SELECT');
     expect(StyleSheet.flatten(idleLabel.props.style).color).toBe('#afafaf');
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
-      '#e8e8e8',
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toMatch(
+      /^#e8e8e8$/i,
     );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   idle: {
-    backgroundColor: '#e8e8e8',
+    backgroundColor: LAYOUT.COLOR_DISABLE,
   },
   gradient: {
     flex: 1,

@@ -11,7 +11,7 @@ const card = {
   },
   content: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: LAYOUT.COLOR_SURFACE,
     borderRadius: 10,
     alignItems: 'center',
   },

@@ -114,14 +114,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#111111',
+    borderColor: LAYOUT.COLOR_BODY,
   },
   phoneTextBox: {
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
   },
   phoneText: {
-    color: '#111111',
+    color: LAYOUT.COLOR_BODY,
     fontFamily: LAYOUT.FONT_REGULAR,
     fontSize: 17,
   },

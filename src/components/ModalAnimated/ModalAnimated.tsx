@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { releaseCloses } from './sheetMotion';
+import { LAYOUT } from '../../config/layout';
 
 export interface ModalAnimatedProps {
   visible: boolean;
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: LAYOUT.COLOR_SURFACE,
     maxHeight: '75%',
   },
 });

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   area: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: LAYOUT.COLOR_SURFACE,
   },
   row: {
     flexDirection: 'row',

@@ -8,6 +8,8 @@ import {
 
 import { HIT_SLOP } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+// The header reads the app-wide parked back target itself, as every screen's header must.
+// eslint-disable-next-line no-restricted-imports
 import { useAppSelector, type RootState } from '../../store';
 import { FadeTappable } from '../../services/Utils';
 import { Icon, type IconName } from '../Icon';

@@ -32,7 +32,7 @@ const TAG_LOOKS: Readonly<Record<TagType, TagLook>> = {
   default: {
     icon: '',
     labelKey: 'common.default_text',
-    color: '#3DA1CD',
+    color: LAYOUT.BACKGROUND_BODY,
     background: FREE_SHIP_BACKGROUND,
   },
 };
@@ -40,7 +40,7 @@ const TAG_LOOKS: Readonly<Record<TagType, TagLook>> = {
 const UNKNOWN_TAG: TagLook = {
   icon: '',
   labelKey: null,
-  color: '#3DA1CD',
+  color: LAYOUT.BACKGROUND_BODY,
   background: FREE_SHIP_BACKGROUND,
 };
 

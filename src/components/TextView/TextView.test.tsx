@@ -12,6 +12,16 @@ function drawn(testID = 'tv') {
 }
 
 describe('TextView', () => {
+  it.each([
+    ['a title', { variant: 'title' }, 20, LAYOUT.FONT_BOLD],
+    ['a caption', { variant: 'caption' }, 12, LAYOUT.FONT_REGULAR],
+    ['a title with its own size', { variant: 'title', textSize: 15 }, 15, LAYOUT.FONT_BOLD],
+    ['a heading not bold', { variant: 'heading', textBold: false }, 24, LAYOUT.FONT_REGULAR],
+  ] as const)('draws %s from the type scale', (_case, props, fontSize, fontFamily) => {
+    render(<TextView testID="tv" text="Phở" {...props} />);
+    expect(drawn().style).toMatchObject({ fontSize, fontFamily });
+  });
+
   it.each([[''], [undefined], [null]])('draws nothing for text %p', (text) => {
     const { toJSON } = render(<TextView text={text} />);
     expect(toJSON()).toBeNull();

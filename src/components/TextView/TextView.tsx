@@ -1,11 +1,14 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
+import { TEXT_VARIANTS, type TextVariant } from '../../config/theme';
 
 type Decoration = NonNullable<TextStyle['textDecorationLine']>;
 
 export interface TextViewProps {
   text?: string | number | null;
+  /** A step of the type scale: its size and boldness, unless `textSize`/`textBold` are given. */
+  variant?: TextVariant;
   textColor?: string;
   /** Pixels; "12" and 12 are the same size. */
   textSize?: number | string;
@@ -31,11 +34,12 @@ function toSize(size: number | string): number {
 /** The app's text: one line of body text by default, nothing at all for an empty text. */
 export function TextView({
   text,
+  variant,
   textColor = LAYOUT.COLOR_BODY,
-  textSize = String(LAYOUT.PRIMARY_TEXT_SIZE),
+  textSize = variant ? TEXT_VARIANTS[variant].size : String(LAYOUT.PRIMARY_TEXT_SIZE),
   textAlign = 'left',
   textFamily = LAYOUT.FONT_REGULAR,
-  textBold = false,
+  textBold = variant ? TEXT_VARIANTS[variant].bold : false,
   textDecoration = 'none',
   textDecorationColor = LAYOUT.COLOR_BODY,
   textLimit = true,

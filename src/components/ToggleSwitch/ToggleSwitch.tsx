@@ -1,5 +1,6 @@
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import Switch from 'toggle-switch-react-native';
+import { LAYOUT } from '../../config/layout';
 
 export interface ToggleSwitchProps {
   isOn?: boolean;
@@ -16,8 +17,8 @@ export interface ToggleSwitchProps {
 export function ToggleSwitch({
   isOn = false,
   onToggle,
-  onColor = '#3DA1CD',
-  offColor = '#E8E8E8',
+  onColor = LAYOUT.BACKGROUND_BODY,
+  offColor = LAYOUT.COLOR_DISABLE,
   size = 'medium',
   label = '',
   labelStyle,

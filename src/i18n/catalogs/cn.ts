@@ -359,10 +359,10 @@ export const CatalogCn: Catalog = {
     },
   },
   restaurant_list: {
-    applicable_title: '適用餐廳列表',
+    applicable_title: '適用餐廳清單',
   },
   invoice: {
-    message: '電子發票金額不含運費',
+    message: '電子發票金額不含外送費',
     information: '電子發票資料',
     recipient: '收件人',
     company_name: '公司名稱',

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
 import { ApiService } from '../../services/ApiService';
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { CustomerProfile } from '../../types/models';
 import { CategoriesSettingContainer } from './CategoriesSettingContainer';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = useTestBackend();
 
 function AppProbe() {
   return <Text>app screen</Text>;

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../services/Log';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { CountrySettingContainer } from './CountrySettingContainer';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = useTestBackend();
 
 function SignInProbe() {
   return <Text>sign-in screen</Text>;

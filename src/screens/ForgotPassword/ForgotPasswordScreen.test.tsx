@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { ConfirmEmailContainer } from '../ConfirmEmail/ConfirmEmailContainer';
 import { SignInContainer } from '../SignIn/SignInContainer';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = useTestBackend();
 
 const FLOW = {
   SignIn: SignInContainer,

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
 import { clearRecordedCrashes, recordedCrashes } from '../../platform/crashReporter';
 import { localSocial, resetLocalSocial } from '../../platform/social';
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { SignInContainer } from './SignInContainer';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = useTestBackend();
 beforeEach(() => {
-  backend.reset();
   resetLocalSocial();
   clearRecordedCrashes();
 });

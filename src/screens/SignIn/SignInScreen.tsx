@@ -19,8 +19,9 @@ import { isSignInFormValid, type SignInForm } from './SignInConstraints';
 import type { SignInOutcome } from '../../store/auth/signIn';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { AuthCardStyles as card, SignInStyles as styles } from './styles';
+import { COLORS } from '../../config/theme';
 
-const ERROR_RED = '#AB2328';
+const ERROR_RED = COLORS.error;
 
 /** A provider flow's report: a success flag, then the profile or the error. */
 export type SocialCallback = (success: boolean, payload?: unknown) => void;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { APP_CONFIG } from '../../config/appConfig';
 import { LAYOUT } from '../../config/layout';
+import { COLORS } from '../../config/theme';
 
 // The card leaves 16 on each side and holds its content 27 in: the social buttons are the
 // window width less 86.
@@ -41,7 +42,7 @@ export const SignInStyles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 16,
     borderRadius: 6,
-    backgroundColor: '#FBE9EA',
+    backgroundColor: COLORS.errorSurface,
   },
   bannerText: { flex: 1, marginLeft: 8 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 16 },

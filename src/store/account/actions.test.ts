@@ -1,13 +1,7 @@
 import { translate } from '../../i18n';
 import type { AddressBookEntry } from '../../types/models';
 import { setUserInfo, signOutSuccess } from '../app/actions';
-import {
-  holdAnswers,
-  recordSpinnerFlags,
-  startSliceTest,
-  withoutBackend,
-  type SliceTest,
-} from '../common/sliceTestKit';
+import { holdAnswers, recordSpinnerFlags, useSliceTest, withoutBackend } from '../../test/sliceKit';
 import { actGetNationalities, actUpdateProfile } from './accountInformationActions';
 import {
   actAddAddress,
@@ -18,14 +12,9 @@ import {
 import { AccountApi } from './AccountApi';
 import type { AddressForm } from './types';
 
-let t: SliceTest;
+const t = useSliceTest();
 
-beforeAll(async () => {
-  t = await startSliceTest();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.backend.reset();
   await t.signIn();
   t.backend.recorder.clear();
 });

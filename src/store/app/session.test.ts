@@ -2,11 +2,10 @@ import { INIT_LOCATION } from '../../config/appConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ApiService } from '../../services/ApiService';
 import { applicationInit } from '../../services/interceptors';
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
 import { SocialNetworkService } from '../../services/SocialNetworkService';
 import { json, startLocalHttp, type LocalHttp } from '../../services/testing/localHttp';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import { setCurrentLocation } from '../home/actions';
 import { setCash, setNote, updateContactInfo } from '../orderConfirm/actions';
 import { configureStore } from '../index';
@@ -24,7 +23,7 @@ import { actSignOut, actSignUp } from './session';
 
 type Store = ReturnType<typeof configureStore>['store'];
 
-let backend: Backend;
+const backend = useTestBackend();
 let local: LocalHttp;
 let store: Store;
 
@@ -39,14 +38,12 @@ const form = {
 };
 
 beforeAll(async () => {
-  setLogSink('silent');
-  [backend, local] = await Promise.all([startTestBackend(), startLocalHttp()]);
+  local = await startLocalHttp();
 });
 
-afterAll(() => Promise.all([backend.close(), local.close()]));
+afterAll(() => local.close());
 
 beforeEach(async () => {
-  backend.reset();
   RestClient.defaults.baseURL = backend.apiUrl;
   ({ store } = configureStore({ timeout: 0 }));
   await store.dispatch(applicationInit());

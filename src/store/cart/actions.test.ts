@@ -1,23 +1,12 @@
-import { CATALOG } from '../../../devserver/state/catalog';
-import {
-  recordSpinnerFlags,
-  settle,
-  startSliceTest,
-  withoutBackend,
-  type SliceTest,
-} from '../common/sliceTestKit';
+import { CATALOG } from '../../test/backend';
+import { recordSpinnerFlags, settle, useSliceTest, withoutBackend } from '../../test/sliceKit';
 import { addCart, getCart, updateCart } from './actions';
 import { cartMainInitialState } from './reducer';
 
-let t: SliceTest;
+const t = useSliceTest();
 const [firstProduct, secondProduct] = [...CATALOG.products.values()];
 
-beforeAll(async () => {
-  t = await startSliceTest();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.backend.reset();
   await t.signIn();
   t.backend.recorder.clear();
 });

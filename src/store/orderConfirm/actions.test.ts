@@ -1,29 +1,18 @@
-import { CATALOG } from '../../../devserver/state/catalog';
+import { CATALOG } from '../../test/backend';
 import { ApiService } from '../../services/ApiService';
 import { addCart } from '../cart/actions';
-import {
-  holdAnswers,
-  settle,
-  startSliceTest,
-  withoutBackend,
-  type SliceTest,
-} from '../common/sliceTestKit';
+import { holdAnswers, settle, useSliceTest, withoutBackend } from '../../test/sliceKit';
 import { actResetDelivery, getShippingInfo } from './actions';
 import { addAddressBook } from './addNewPlaceActions';
 import { getDefaultRedInvoice } from './OrderConfirmApi';
 import { blankShippingInfo, editLocationInitialState } from './reducers';
 import type { PrepareOrderRequest } from './types';
 
-let t: SliceTest;
+const t = useSliceTest();
 const product = [...CATALOG.products.values()][0];
 const restaurant = CATALOG.restaurants.get(product.restaurantId)!;
 
-beforeAll(async () => {
-  t = await startSliceTest();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.backend.reset();
   await t.signIn();
   await t.store.dispatch(
     addCart(

@@ -3,45 +3,51 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { createServer } from 'node:net';
 
-import { DEMO_CUSTOMER } from '../../../devserver';
-import { ApiService } from '../../services/ApiService';
-import { setLogSink } from '../../services/Log';
-import { applicationInit } from '../../services/interceptors';
-import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
-import type { CustomerProfile } from '../../types/models';
-import { setUserInfo } from '../app/actions';
-import { configureStore } from '../index';
+import { ApiService } from '../services/ApiService';
+import { applicationInit } from '../services/interceptors';
+import { RestClient } from '../services/RestClient';
+import { setUserInfo } from '../store/app/actions';
+import { configureStore } from '../store/index';
+import type { CustomerProfile } from '../types/models';
+import { DEMO_CUSTOMER, useTestBackend, type Backend } from './backend';
 
 export type TestStore = ReturnType<typeof configureStore>['store'];
 
 export interface SliceTest {
   backend: Backend;
-  store: TestStore;
+  /** A fresh store for each test, with the request steps installed. */
+  readonly store: TestStore;
   /** Signs the demo customer in through the back end and stores the user. */
   signIn(): Promise<CustomerProfile>;
-  close(): Promise<void>;
 }
 
-export async function startSliceTest(): Promise<SliceTest> {
-  // The store's action logger would print every state of every test.
-  setLogSink('silent');
-  const backend = await startTestBackend();
-  RestClient.defaults.baseURL = backend.apiUrl;
-  const { store, persistor } = configureStore({ timeout: 0 });
-  await store.dispatch(applicationInit());
+/** The real store and REST client against a suite's own back end; hooks registered here. */
+export function useSliceTest(): SliceTest {
+  const backend = useTestBackend();
+  const slot: { current: ReturnType<typeof configureStore> | null } = { current: null };
+  beforeEach(async () => {
+    const made = configureStore({ timeout: 0 });
+    slot.current = made;
+    await made.store.dispatch(applicationInit());
+  });
+  afterEach(() => {
+    slot.current?.persistor.pause();
+    slot.current = null;
+  });
+  const store = (): TestStore => {
+    if (!slot.current) throw new Error('The test store is used outside a test or hook.');
+    return slot.current.store;
+  };
   return {
     backend,
-    store,
+    get store() {
+      return store();
+    },
     async signIn() {
       const answer = await ApiService.signIn({ ...DEMO_CUSTOMER });
       const profile = answer.data.data as CustomerProfile;
-      store.dispatch(setUserInfo({ userInfo: profile }));
+      store().dispatch(setUserInfo({ userInfo: profile }));
       return profile;
-    },
-    async close() {
-      persistor.pause();
-      await backend.close();
     },
   };
 }
