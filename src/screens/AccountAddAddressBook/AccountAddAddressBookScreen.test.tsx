@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../services/Log';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { UserInfo } from '../../types/models';
 import { demoUser } from '../OrderConfirmSelectLocation/testing/placesKit';
 import { AccountAddAddressBookContainer } from './AccountAddAddressBookContainer';
 
-let backend: Backend;
+const backend = useTestBackend();
 let user: UserInfo;
 
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   user = await demoUser(backend.apiUrl);
   backend.recorder.clear();
 });

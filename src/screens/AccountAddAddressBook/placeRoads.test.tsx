@@ -12,27 +12,19 @@ import {
   stopRuns,
 } from '../../navigation/testing/renderNavigation';
 import { applicationInit } from '../../services/interceptors';
+import { actGetAddress } from '../../store/account/addressBookActions';
 import { setUserInfo } from '../../store/app/actions';
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import type { AddressBookEntry, UserInfo } from '../../types/models';
 import { demoUser, pointGeometryAt } from '../OrderConfirmSelectLocation/testing/placesKit';
 
-let backend: Backend;
+const backend = useTestBackend({ history: true });
 let user: UserInfo;
 let restoreGeometry: () => void = () => undefined;
 
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend({ history: true });
-});
-afterAll(async () => {
-  await stopRuns();
-  await backend.close();
-});
+afterAll(() => stopRuns());
 beforeEach(async () => {
-  backend.reset();
   user = await demoUser(backend.apiUrl);
   restoreGeometry = pointGeometryAt(backend.url);
 });
@@ -130,21 +122,30 @@ describe('adding a place from the address book', () => {
     expect(focusedPath()).toEqual(['App', 'Home', 'Account', R.ACCOUNT_ADDRESS_BOOK]);
   });
 
-  it('a place in a district no restaurant serves is refused and never becomes the delivery place', async () => {
+  it('a place whose district the back end refuses is not saved and never becomes the delivery place', async () => {
     const { store } = await start();
     await go(R.AUTO_COMPLETE_DELIVERY, { title: 'Add New Places' });
-    // Quận 6 is not served and its plus code names no other district: the rule empties it, and
-    // a place forced back into it is refused by the back end.
+    // Quận 6 is not served; the plus code names the area "Chợ Lớn", which the form takes over and
+    // the back end then refuses.
     await pick('Chợ Bình Tây', 'Chợ Bình Tây');
-    const item = (focusedParams() as { item: AddressBookEntry }).item;
-    expect(item.district).toBe('');
-    await go(R.ACCOUNT_ADD_ADDRESS_BOOK, { item: { ...item, district: 'Quận 6' } });
+    expect((focusedParams() as { item: AddressBookEntry }).item.district).toBe('Chợ Lớn');
     fireEvent.changeText(screen.getByTestId('place-form-name'), 'Market');
     await act(async () => fireEvent.press(screen.getByTestId('default-address-box')));
     await save();
     await waitFor(() => expect(sent('POST')).toHaveLength(1));
-    await waitFor(() => expect(store.getState().modalReducer.isLoading).toBe(false));
+    await waitFor(() =>
+      expect(store.getState().modalReducer.modalConfirm).toMatchObject({
+        isVisibility: true,
+        description: 'Yumo does not deliver to this district yet.',
+      }),
+    );
     expect(screen.queryByText('Your new address has been added.')).toBeNull();
+    await act(async () => {
+      await store.dispatch(actGetAddress());
+    });
+    expect(
+      store.getState().account.accountAddAddressBook.addressBook.map((entry) => entry.place_name),
+    ).toEqual(['Home', 'Work']);
     expect(store.getState().homeReducer.home.location.address1).toBe('');
     expect(screenOf()).toBe(R.ACCOUNT_ADD_ADDRESS_BOOK);
   });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
-import { deadBaseUrl } from '../../store/common/sliceTestKit';
+import { deadBaseUrl } from '../../test/sliceKit';
 import type { UserInfo } from '../../types/models';
 import {
   AnswerGate,
@@ -17,18 +16,12 @@ import {
 import { SEARCH_DEBOUNCE_MS } from '../OrderConfirmSelectLocation/useDebouncedValue';
 import { AutoCompleteDeliveryContainer } from './AutoCompleteDeliveryContainer';
 
-let backend: Backend;
+const backend = useTestBackend();
 let user: UserInfo;
 let gate: AnswerGate;
 let restoreGeometry: () => void = () => undefined;
 
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   user = await demoUser(backend.apiUrl);
   gate = new AnswerGate();
   restoreGeometry = pointGeometryAt(backend.url, gate);

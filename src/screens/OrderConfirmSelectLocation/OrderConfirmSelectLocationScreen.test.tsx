@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localDevice, resetLocalDevice } from '../../platform/device';
-import { setLogSink } from '../../services/Log';
 import type { CurrentLocation } from '../../store/home/types';
-import { startTestBackend, type Backend } from '../../test/backend';
+import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { UserInfo } from '../../types/models';
 import { OrderConfirmSelectLocationContainer } from './OrderConfirmSelectLocationContainer';
@@ -17,18 +16,12 @@ import {
   searchedTexts,
 } from './testing/placesKit';
 
-let backend: Backend;
+const backend = useTestBackend({ history: true });
 let user: UserInfo;
 let restoreGeometry: () => void = () => undefined;
 let gate: AnswerGate;
 
-beforeAll(async () => {
-  setLogSink('silent');
-  backend = await startTestBackend({ history: true });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   resetLocalDevice();
   user = await demoUser(backend.apiUrl);
   gate = new AnswerGate();
@@ -131,11 +124,18 @@ describe('OrderConfirmSelectLocation', () => {
     view.cleanUp();
   });
 
-  it('empties a district the back end does not serve when the plus code names no other', async () => {
+  it.each([
+    ['empties an unserved district when the plus code names no other', 'SC VivoCity', ''],
+    [
+      'takes the plus code’s district for one the back end does not know',
+      'Khu đô thị Sala',
+      'Quận 2',
+    ],
+  ])('%s', async (_case, place, district) => {
     const view = await open();
-    await typeAndPick('Chợ Bình Tây', 'Chợ Bình Tây');
+    await typeAndPick(place, place);
     await waitFor(() => expect(view.currentRoute()).toBe('Below'));
-    expect(view.store.getState().homeReducer.home.location).toMatchObject({ district: '' });
+    expect(view.store.getState().homeReducer.home.location).toMatchObject({ district });
     view.cleanUp();
   });
 

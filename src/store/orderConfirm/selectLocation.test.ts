@@ -5,8 +5,9 @@ import {
 } from '../../screens/OrderConfirmSelectLocation/testing/placesKit';
 import { RestClient } from '../../services/RestClient';
 import { json, startLocalHttp } from '../../services/testing/localHttp';
+import { AccountApi } from '../account/AccountApi';
 import { actAddAddress } from '../account/addressBookActions';
-import { deadBaseUrl, startSliceTest, type SliceTest } from '../common/sliceTestKit';
+import { deadBaseUrl, useSliceTest } from '../../test/sliceKit';
 import {
   autocompleteSearch,
   clearAutocompleteSearch,
@@ -14,15 +15,10 @@ import {
   getAutocompleteSearch,
 } from './selectLocation';
 
-let t: SliceTest;
+const t = useSliceTest();
 let restoreGeometry: () => void = () => undefined;
 
-beforeAll(async () => {
-  t = await startSliceTest();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.backend.reset();
   await t.signIn();
   restoreGeometry = pointGeometryAt(t.backend.url);
 });
@@ -57,8 +53,7 @@ describe('getAddressBook', () => {
     await expect(t.store.dispatch(getAddressBook())).resolves.toBe(true);
     expect(slice().addressBooks.map((entry) => entry.place_name)).toEqual(['Office', 'Gym']);
 
-    t.backend.reset();
-    await t.signIn();
+    for (const entry of slice().addressBooks) await AccountApi.removeAddress(entry.id);
     await t.store.dispatch(getAddressBook());
     expect(slice().addressBooks).toEqual([]);
   });

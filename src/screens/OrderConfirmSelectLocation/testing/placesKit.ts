@@ -1,6 +1,6 @@
 // Test scaffolding for the delivery-place screens: the app's GeometryService pointed at a test
 // back end's Google stand-ins, with a gate that holds chosen answers to order their arrival.
-import { DEMO_CUSTOMER } from '../../../../devserver';
+import { DEMO_CUSTOMER } from '../../../test/backend';
 import { APP_CONFIG } from '../../../config/appConfig';
 import { ApiService } from '../../../services/ApiService';
 import { DeviceService } from '../../../services/DeviceService';
