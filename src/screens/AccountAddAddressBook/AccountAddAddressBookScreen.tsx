@@ -32,6 +32,9 @@ export interface AccountAddAddressBookScreenProps {
   onCloseSuccess: () => void;
 }
 
+// Room for a full Vietnamese address (street, ward, district, city, country) on three lines.
+const ADDRESS_HEIGHT = 95;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isFixedPlace = (type: unknown): boolean =>
@@ -135,6 +138,7 @@ export function AccountAddAddressBookScreen({
           label={translate('add_address_book.address')}
           value={line1}
           multiline
+          height={ADDRESS_HEIGHT}
           maxLength={255}
           onFocus={openSearch}
         />
@@ -144,7 +148,7 @@ export function AccountAddAddressBookScreen({
           value={line2}
           onChangeText={setLine2}
           multiline
-          height={95}
+          height={ADDRESS_HEIGHT}
           maxLength={255}
         />
         {withName ? (

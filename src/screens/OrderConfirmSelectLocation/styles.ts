@@ -12,6 +12,8 @@ export const SelectLocationStyles = StyleSheet.create({
     backgroundColor: LAYOUT.COLOR_SURFACE,
   },
   list: { flex: 1 },
+  // A row without a right glyph gives its title the whole width.
+  noRightSlot: { flex: 0 },
   suggestion: {
     paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
     paddingVertical: LAYOUT.VERTICAl_PADDING,
