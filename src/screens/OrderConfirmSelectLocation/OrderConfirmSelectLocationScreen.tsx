@@ -89,6 +89,7 @@ export function OrderConfirmSelectLocationScreen({
               title={translate('select_location.label_your_current_location')}
               iconNameLeft="current-location"
               hasIconRight={false}
+              titleContainerStyle={styles.wideTitle}
               labelContainerStyle={styles.noRightSlot}
               onPress={handleSelectCurrentLocation}
             />

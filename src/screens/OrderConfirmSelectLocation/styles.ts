@@ -12,7 +12,8 @@ export const SelectLocationStyles = StyleSheet.create({
     backgroundColor: LAYOUT.COLOR_SURFACE,
   },
   list: { flex: 1 },
-  // A row without a right glyph gives its title the whole width.
+  // A row without a right glyph gives its title that room too (the row's parts share 1 : 8 : 4).
+  wideTitle: { flex: 12 },
   noRightSlot: { flex: 0 },
   suggestion: {
     paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
