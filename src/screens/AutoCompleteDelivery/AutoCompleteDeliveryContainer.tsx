@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ROUTE_NAME } from '../../config/routeName';
 import { translate } from '../../i18n';
@@ -21,12 +21,22 @@ export function AutoCompleteDeliveryContainer({
   const dispatch = useAppDispatch();
   const { item, title, routeForceGoBack, setLocationDefault } = route.params ?? {};
   const busy = useRef(false);
+  // A pick whose geocoding answers after the customer left opens nothing.
+  const open = useRef(true);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        open.current = false;
+      }),
+    [navigation],
+  );
 
   const pickSuggestion = async (prediction: PlacePrediction) => {
     if (busy.current || !isPreciseSuggestion(prediction)) return;
     busy.current = true;
     try {
       const geocoded = await geocodeSuggestion(prediction);
+      if (!open.current) return;
       if (geocoded === null) {
         dispatch(
           showAppConfirm(

@@ -45,6 +45,15 @@ export function OrderConfirmSelectLocationContainer({
       void dispatch(getAddressBook());
     }, [dispatch]),
   );
+  // A pick whose geocoding answers after the customer left changes nothing.
+  const open = useRef(true);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        open.current = false;
+      }),
+    [navigation],
+  );
   useEffect(
     () => () => {
       dispatch(clearAutocompleteSearch());
@@ -52,10 +61,14 @@ export function OrderConfirmSelectLocationContainer({
     [dispatch],
   );
 
-  const showError = (messageKey: CatalogKey) =>
-    dispatch(showAppConfirm(true, translate('common.error_title'), translate(messageKey)));
+  const showError = (messageKey: CatalogKey) => {
+    if (open.current) {
+      dispatch(showAppConfirm(true, translate('common.error_title'), translate(messageKey)));
+    }
+  };
 
   const choose = (place: CurrentLocation, clearSuggestions = false) => {
+    if (!open.current) return;
     if (forCheckout) {
       if (typeof setSelectedAddress === 'function') setSelectedAddress(place);
     } else {

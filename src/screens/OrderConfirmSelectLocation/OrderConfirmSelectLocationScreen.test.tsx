@@ -232,4 +232,22 @@ describe('OrderConfirmSelectLocation', () => {
     expect(screen.getByText('Landmark 81')).toBeTruthy();
     view.cleanUp();
   });
+
+  it('changes nothing when the customer has left before the pick is geocoded', async () => {
+    restoreGeometry();
+    gate = new AnswerGate((path) => path.includes('/geocode/'));
+    restoreGeometry = pointGeometryAt(backend.url, gate);
+    const view = await open();
+    const before = view.store.getState().homeReducer.home.location;
+    fireEvent.changeText(field(), 'Landmark');
+    await waitFor(() => expect(screen.getByText('Landmark 81')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Landmark 81')));
+    await gate.arrived(1);
+    await act(async () => view.navigationRef.goBack());
+    gate.release(0);
+    await settle();
+    expect(view.currentRoute()).toBe('Below');
+    expect(view.store.getState().homeReducer.home.location).toBe(before);
+    view.cleanUp();
+  });
 });
