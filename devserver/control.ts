@@ -19,14 +19,18 @@ export interface Control {
   stopTimers(): void;
   /** Removes the live orders and chats the back end wrote. */
   clearLiveData(): Promise<void>;
+  /** Takes the realtime database server down (every connection cut and refused) or up again. */
+  setRealtimeOutage(down: boolean): void;
 }
 
 export interface ControlDeps {
   live: LiveOrders;
   realtime: RealtimeWriter | null;
+  /** The realtime database server, when it runs in this process. */
+  realtimeServer?: { setOutage(down: boolean): void };
 }
 
-export function createControl({ live, realtime }: ControlDeps): Control {
+export function createControl({ live, realtime, realtimeServer }: ControlDeps): Control {
   return {
     setHealth: async (status) => {
       if (realtime === null) throw new Error('No realtime database server is connected.');
@@ -39,6 +43,12 @@ export function createControl({ live, realtime }: ControlDeps): Control {
     liveOrderWritten: (orderId) => live.settled(orderId),
     stopTimers: () => live.stopTimers(),
     clearLiveData: () => live.clear(),
+    setRealtimeOutage: (down) => {
+      if (realtimeServer === undefined) {
+        throw new Error('The realtime database server does not run in this process.');
+      }
+      realtimeServer.setOutage(down);
+    },
   };
 }
 
@@ -53,6 +63,14 @@ function bodyField(request: IncomingRequest, name: string): unknown {
     : undefined;
 }
 
+function decodeSegment(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
 /** "/__control/..." requests, for browser tests that cannot call `control` in-process. */
 export function controlHandler(
   control: Control,
@@ -62,7 +80,11 @@ export function controlHandler(
   return async (request) => {
     const match = /^\/__control\/(.+)$/.exec(request.rawPath);
     if (match === null) return null;
-    const parts = match[1].split('/').map((part) => decodeURIComponent(part));
+    const decoded = match[1].split('/').map(decodeSegment);
+    if (decoded.some((part) => part === null)) {
+      return reply(400, { ok: false, error: 'The path holds a malformed escape.' });
+    }
+    const parts = decoded as string[];
     const route = `${request.method} ${parts.map((part, i) => (i === 1 && parts[0] === 'orders' ? ':id' : part)).join('/')}`;
     try {
       switch (route) {
@@ -77,6 +99,14 @@ export function controlHandler(
         case 'POST health': {
           const status = bodyField(request, 'status');
           await control.setHealth(typeof status === 'number' ? status : null);
+          return reply(200, { ok: true });
+        }
+        case 'POST realtime': {
+          const down = bodyField(request, 'down');
+          if (typeof down !== 'boolean') {
+            return reply(400, { ok: false, error: 'down must be true or false' });
+          }
+          control.setRealtimeOutage(down);
           return reply(200, { ok: true });
         }
         case 'POST orders/:id/advance': {

@@ -27,7 +27,9 @@ export interface BackendOptions {
   /** Multiplies the demo's pauses (1 is real time). */
   demoPace?: number;
   /** Where the realtime database server listens; without it no live order is written. */
-  realtime?: { host: string; port: number; namespace?: string };
+  realtime?: { host: string; port: number; namespace?: string; token?: string };
+  /** The realtime database server, when it runs in this process: control requests can stop it. */
+  realtimeServer?: { setOutage(down: boolean): void };
   /** A folder with the exported web app, served at "/". */
   webDist?: string;
   /** Application token the app sends as "X-API-TOKEN". */
@@ -48,8 +50,19 @@ export interface Backend {
   recorder: { requests(): RecordedRequest[]; clear(): void };
   /** Back to the demo data; clears the recorder. */
   reset(): void;
+  /** Everything a request can change, as one text: tests compare it to see that nothing did. */
+  snapshot(): string;
   close(): Promise<void>;
   control: Control;
+}
+
+function snapshotOf(state: DevState): string {
+  return JSON.stringify(state, (key, value: unknown) => {
+    if (key === 'hooks' || typeof value === 'function') return undefined;
+    if (value instanceof Map) return [...value.entries()];
+    if (value instanceof Set) return [...value.values()];
+    return value;
+  });
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -69,12 +82,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     pace: options.demoPace,
     log,
   });
+  // What follows a change (the live node, the demo's timers) never undoes the change or its
+  // answer: a failure there is logged.
+  const guarded =
+    <T>(name: string, hook: (value: T) => void) =>
+    (value: T): void => {
+      try {
+        hook(value);
+      } catch (error) {
+        log(`[devserver] ${name} failed: ${String(error)}`);
+      }
+    };
   const wire = (fresh: DevState): DevState => {
-    fresh.hooks = { orderChanged: live.orderChanged, reviewSubmitted: live.reviewSubmitted };
+    fresh.hooks = {
+      orderChanged: guarded('order change', live.orderChanged),
+      reviewSubmitted: guarded('review', live.reviewSubmitted),
+    };
     return fresh;
   };
   wire(state);
-  const control = createControl({ live, realtime });
+  const control = createControl({ live, realtime, realtimeServer: options.realtimeServer });
   const reset = (): Promise<void> => {
     control.stopTimers();
     state = wire(createState(state.assetBase, now, seed));
@@ -114,6 +141,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     reset: () => {
       void reset();
     },
+    snapshot: () => snapshotOf(state),
     control,
     close: () => {
       closing ??= (async () => {

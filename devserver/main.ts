@@ -37,7 +37,13 @@ async function main(): Promise<void> {
     port: port('DEVSERVER_PORT', 8787),
     // DEMO=0 (or DEVSERVER_DEMO=0) turns the timers off, as the browser tests do.
     demo: (process.env.DEVSERVER_DEMO ?? process.env.DEMO) !== '0',
-    realtime: { host: realtime.host, port: realtime.port, namespace: realtime.namespace },
+    realtime: {
+      host: realtime.host,
+      port: realtime.port,
+      namespace: realtime.namespace,
+      token: realtime.backendToken,
+    },
+    realtimeServer: realtime,
     webDist,
     now: shiftedClock(process.env.DEVSERVER_TIME),
     history: process.env.DEVSERVER_HISTORY !== '0',

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** Control requests of the local back end: state reset and the realtime health node. */
+/** Control requests of the local back end: state reset, the realtime health node and outages. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -12,6 +12,12 @@ export class Backend {
   /** `null` deletes the health node. */
   async setHealth(status: number | null): Promise<void> {
     const answer = await this.request.post('/__control/health', { data: { status } });
+    expect(answer.ok()).toBeTruthy();
+  }
+
+  /** Takes the realtime database server down (every connection cut and refused) or up. */
+  async setRealtimeDown(down: boolean): Promise<void> {
+    const answer = await this.request.post('/__control/realtime', { data: { down } });
     expect(answer.ok()).toBeTruthy();
   }
 

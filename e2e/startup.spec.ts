@@ -2,6 +2,7 @@ import { expect, openFreshApp, snapshot, test } from './harness';
 
 test.describe('start-up and realtime health', () => {
   test.afterEach(async ({ backend }) => {
+    await backend.setRealtimeDown(false);
     await backend.setHealth(200);
   });
 
@@ -42,5 +43,24 @@ test.describe('start-up and realtime health', () => {
     await expect(page.getByText('isn’t connected to the Internet', { exact: false })).toBeHidden({
       timeout: 30_000,
     });
+  });
+
+  test('an outage of the realtime server shows the realtime message until it is back', async ({
+    page,
+    backend,
+  }) => {
+    await openFreshApp(page);
+    await expect(page.getByText('English', { exact: true }).first()).toBeVisible();
+    await backend.setRealtimeDown(true);
+    // The health node still reads 200 in the app's cache: only the lost connection tells.
+    await expect(page.getByText('Could not connect to the server', { exact: false })).toBeVisible();
+    await snapshot(page, 'startup-realtime-outage');
+    await backend.setRealtimeDown(false);
+    // The database reconnects on its own back-off, which can take a few seconds.
+    await expect(page.getByText('Could not connect to the server', { exact: false })).toBeHidden({
+      timeout: 30_000,
+    });
+    await expect(page.getByText('English', { exact: true }).first()).toBeVisible();
+    await snapshot(page, 'startup-realtime-back');
   });
 });

@@ -5,6 +5,7 @@ import {
   email,
   minLength,
   oneOf,
+  phone,
   required,
   sameAs,
   str,
@@ -26,12 +27,6 @@ import { findCustomerByEmail, nextId, type DevState } from '../state';
 import { customerOf, type AppContext, type AppRoute } from './types';
 
 const SOCIAL_PROVIDERS = ['google', 'apple'] as const;
-const PHONE = /^(0|\+?[0-9]{1,7})(\s|\.)?[0-9]{4,14}(?:x.+)?$/;
-
-const phone = (value: unknown, name: string): string | null =>
-  typeof value !== 'string' || value.trim() === '' || PHONE.test(value.trim())
-    ? null
-    : `The ${name} format is invalid.`;
 
 export function profileOf(state: DevState, customer: CustomerRecord, token: string): ProfileAnswer {
   return toProfile(customer, token, membershipExtras(customer, state.now()));

@@ -4,8 +4,9 @@ import { invalid, notFound, ok, type Reply } from '../http/envelope';
 import {
   asBody,
   boolean,
+  latitude,
+  longitude,
   maxLength,
-  numeric,
   oneOf,
   required,
   str,
@@ -27,8 +28,8 @@ const RULES = {
   country: [text],
   city: [text],
   district: [text],
-  latitude: [numeric],
-  longitude: [numeric],
+  latitude: [latitude],
+  longitude: [longitude],
   default_address: [boolean],
 };
 
@@ -127,8 +128,8 @@ function updateAddress(ctx: AppContext): Reply {
     validate(body, {
       ...RULES,
       address1: [text, maxLength(255)],
-      latitude: [numeric],
-      longitude: [numeric],
+      latitude: [latitude],
+      longitude: [longitude],
     }) ?? refusedDistrict(body);
   if (errors) return invalid(errors);
   if ('type' in body && Number(body.type) !== entry.type && entry.type !== 3) {

@@ -3,6 +3,7 @@ import { fail, invalid, ok, type Reply } from '../http/envelope';
 import {
   asBody,
   boolean,
+  count,
   integer,
   list,
   maxLength,
@@ -10,6 +11,7 @@ import {
   str,
   text,
   validate,
+  wholeNumber,
 } from '../http/validate';
 import { availability, CATALOG } from '../state/catalog';
 import { cartAnswer, cartTotals, recheckCoupon } from '../state/carts';
@@ -17,6 +19,10 @@ import { usablePoints } from '../state/membership';
 import { nextId } from '../state';
 import type { CartState } from '../state/records';
 import { customerOf, type AppContext, type AppRoute } from './types';
+
+/** More of one dish than any kitchen sells to one customer. */
+const MAX_QUANTITY = 999;
+const lineQuantity = count(0, MAX_QUANTITY);
 
 function getCart(ctx: AppContext): Reply {
   return ok(cartAnswer(ctx.state, customerOf(ctx)));
@@ -32,7 +38,7 @@ function addToCart(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
   const errors = validate(body, {
     product_id: [required, integer],
-    quantity: [required, integer],
+    quantity: [required, count(1, MAX_QUANTITY)],
     notes: [text, maxLength(255)],
     product_extra_ids: [list],
   });
@@ -40,9 +46,10 @@ function addToCart(ctx: AppContext): Reply {
   const product = CATALOG.products.get(Number(body.product_id));
   if (product === undefined)
     return invalid({ product_id: ['The selected product id is invalid.'] });
-  const quantity = Number(body.quantity);
-  if (quantity < 1) return invalid({ quantity: ['The quantity must be at least 1.'] });
-  const extraIds = ((body.product_extra_ids as unknown[] | undefined) ?? []).map(Number);
+  const quantity = body.quantity as number;
+  const extraIds = ((body.product_extra_ids as unknown[] | undefined) ?? []).map(
+    (id) => wholeNumber(id) ?? Number.NaN,
+  );
   const offered = new Map(
     product.subMenus.flatMap((group, index) =>
       group.item.map((extra) => [extra.id, index] as const),
@@ -119,16 +126,19 @@ function updateCart(ctx: AppContext): Reply {
   const wanted = new Map<number, number>();
   for (const [index, change] of changes.entries()) {
     const entry = asBody(change);
-    const id = Number(entry.id);
-    const qty = Number(entry.qty);
-    if (!cart.lines.some((line) => line.id === id))
+    const id = wholeNumber(entry.id);
+    if (id === null || !cart.lines.some((line) => line.id === id))
       return invalid(
         { [`quantities.${index}.id`]: ['The selected cart item is invalid.'] },
         current(),
       );
-    if (!Number.isInteger(qty) || qty < 0)
-      return invalid({ [`quantities.${index}.qty`]: ['The qty must be at least 0.'] }, current());
-    wanted.set(id, qty);
+    // Only a JSON integer: null, true, [3] or "0x2" would otherwise read as some count.
+    const refused =
+      entry.qty === undefined
+        ? 'The qty field is required.'
+        : lineQuantity(entry.qty, 'qty', entry);
+    if (refused !== null) return invalid({ [`quantities.${index}.qty`]: [refused] }, current());
+    wanted.set(id, entry.qty as number);
   }
   for (const line of cart.lines) {
     const qty = wanted.get(line.id) ?? line.quantity;

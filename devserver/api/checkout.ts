@@ -1,12 +1,15 @@
 // Checkout: the fee and time-slot quote ("/prepare-order") and order placement ("/order").
 import { CODE, fail, invalid, ok, type Reply } from '../http/envelope';
 import {
+  amount,
   asBody,
   email,
   integer,
+  latitude,
+  longitude,
   maxLength,
-  numeric,
   oneOf,
+  phone,
   record,
   required,
   str,
@@ -31,12 +34,6 @@ import { discountOf } from '../state/promotions';
 import type { CartState, OrderRecord } from '../state/records';
 import { addNotification, nextId, type DevState } from '../state';
 import { customerOf, type AppContext, type AppRoute } from './types';
-
-const PHONE = /^(0|\+?[0-9]{1,7})(\s|\.)?[0-9]{4,14}(?:x.+)?$/;
-const phone = (value: unknown, name: string): string | null =>
-  typeof value !== 'string' || value.trim() === '' || PHONE.test(value.trim())
-    ? null
-    : `The ${name} format is invalid.`;
 
 /** Checks a nested record and names its fields "outer.inner", as the production API does. */
 function nested(body: Body, field: string, rules: Parameters<typeof validate>[1]): FieldErrors {
@@ -103,8 +100,8 @@ function prepareOrder(ctx: AppContext): Reply {
       email: [text, email],
     }),
     nested(body, 'shipping_address', {
-      lat: [required, numeric],
-      lng: [required, numeric],
+      lat: [required, latitude],
+      lng: [required, longitude],
       city: [text],
       district: [text],
       country: [text],
@@ -115,6 +112,8 @@ function prepareOrder(ctx: AppContext): Reply {
   const found = checkoutContext(ctx.state, customerOf(ctx), asBody(body.shipping_address));
   if ('status' in found) return found;
   const { customer, cart, restaurant, quote } = found;
+  cart.quotedShippingFee = quote.shippingFee;
+  if (cart.couponId !== null) cart.couponShippingFee = quote.shippingFee;
   const totals = cartTotals(cart, customer);
   return ok({
     can_ship: true,
@@ -152,10 +151,19 @@ function breakTimeMessage(quote: CheckoutQuote): string {
   return `The restaurant is not taking orders at this time. Please order within its business hours.|${JSON.stringify(quote.open.ranges)}`;
 }
 
+/** An amount as the cash field sends it ("500000", "500,000"), or null when it is none. */
 function digits(value: unknown): number | null {
   const text = str(value).replace(/[,.\s]/g, '');
-  return /^-?\d+$/.test(text) ? Number(text) : null;
+  return /^\d{1,12}$/.test(text) ? Number(text) : null;
 }
+
+const cash = (value: unknown, name: string): string | null =>
+  value === undefined || value === null || str(value) === '' || digits(value) !== null
+    ? null
+    : `The ${name} must be an amount of dong.`;
+
+/** More than any order or fee comes to, in dong. */
+const MAX_AMOUNT = 100_000_000;
 
 function placeOrder(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
@@ -164,7 +172,7 @@ function placeOrder(ctx: AppContext): Reply {
       customer: [required, record],
       shipping_address: [required, record],
       delivery_type: [required, oneOf([0, 1])],
-      shipping_fee: [numeric],
+      shipping_fee: [amount(MAX_AMOUNT)],
       shipping_time: [required, record],
       notes: [text, maxLength(191)],
       payment: [required, record],
@@ -177,8 +185,8 @@ function placeOrder(ctx: AppContext): Reply {
       email: [text, email],
     }),
     nested(body, 'shipping_address', {
-      latitude: [required, numeric],
-      longitude: [required, numeric],
+      latitude: [required, latitude],
+      longitude: [required, longitude],
       city: [text],
       district: [text],
       address1: [text],
@@ -186,7 +194,7 @@ function placeOrder(ctx: AppContext): Reply {
       place_name: [text],
     }),
     nested(body, 'shipping_time', { method: [required, oneOf([0, 1])], time: [text] }),
-    nested(body, 'payment', { method: [required, oneOf([0])] }),
+    nested(body, 'payment', { method: [required, oneOf([0])], deposit: [cash] }),
   );
   if (errors) return invalid(errors);
   const state = ctx.state;
@@ -301,6 +309,9 @@ function placeOrder(ctx: AppContext): Reply {
     pointsUsed,
     pointsEarned: 0,
   };
+  // Everything is checked and the answer made before anything changes, so a refusal or a fault
+  // never leaves half an order: no stock taken, no cart emptied without the order stored.
+  const answer = ok(orderAnswer(state, order), 'Your order was placed.');
   for (const { product, line } of lines)
     state.stock.set(product.id, (state.stock.get(product.id) ?? 0) - line.quantity);
   if (pointsUsed > 0) {
@@ -322,7 +333,7 @@ function placeOrder(ctx: AppContext): Reply {
     `${restaurant.name} has received your order and will confirm it shortly.`,
   );
   state.hooks.orderChanged(order);
-  return ok(orderAnswer(state, order), 'Your order was placed.');
+  return answer;
 }
 
 export const checkoutRoutes: AppRoute[] = [

@@ -7,6 +7,7 @@ import {
   email,
   maxLength,
   minLength,
+  phone,
   required,
   str,
   text,
@@ -17,13 +18,8 @@ import { nextId } from '../state';
 import type { CustomerRecord } from '../state/customers';
 import { customerOf, type AppContext, type AppRoute } from './types';
 
-const PHONE = /^(0|\+?[0-9]{1,7})(\s|\.)?[0-9]{4,14}(?:x.+)?$/;
 const TAX_CODE = /^[0-9a-zA-Z]+$/;
 
-const phone = (value: unknown, name: string) =>
-  typeof value !== 'string' || value.trim() === '' || PHONE.test(value.trim())
-    ? null
-    : `The ${name} format is invalid.`;
 const taxCode = (value: unknown, name: string) =>
   typeof value !== 'string' || value.trim() === '' || TAX_CODE.test(value.trim())
     ? null

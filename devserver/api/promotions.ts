@@ -1,9 +1,11 @@
 // Coupon promotions: the area's list and count, the cart's list with `can_apply`, apply and clear.
 import { CODE, fail, invalid, ok, type Reply } from '../http/envelope';
 import { queryValue } from '../http/router';
-import { asBody, numeric, required, str, text, validate } from '../http/validate';
+import { amount, asBody, required, str, text, validate } from '../http/validate';
 import { cartAnswer, cartTotals, couponOf } from '../state/carts';
+import { CATALOG } from '../state/catalog';
 import type { CustomerRecord } from '../state/customers';
+import { couponFeeOf } from '../state/delivery';
 import {
   appliesToDistrict,
   appliesToRestaurant,
@@ -14,6 +16,8 @@ import {
 import type { DevState } from '../state';
 import type { PromotionSeed } from '../data/promotions';
 import { customerOf, type AppContext, type AppRoute } from './types';
+
+const MAX_FEE = 10_000_000;
 
 function inArea(district: string): PromotionSeed[] {
   return PROMOTIONS.filter((promotion) => appliesToDistrict(promotion, district));
@@ -63,7 +67,7 @@ function apply(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
   const errors = validate(body, {
     coupon_code: [required, text],
-    shipping_fee: [numeric],
+    shipping_fee: [amount(MAX_FEE)],
     district: [text],
   });
   if (errors) return invalid(errors);
@@ -79,8 +83,10 @@ function apply(ctx: AppContext): Reply {
       cartAnswer(ctx.state, customer),
     );
   }
+  const restaurant = CATALOG.restaurants.get(cart.channelId);
   cart.couponId = promotion.id;
-  cart.couponShippingFee = Math.max(0, Number(body.shipping_fee) || 0);
+  // The fee the app sends is only what it last showed: the discount follows the back end's quote.
+  cart.couponShippingFee = restaurant === undefined ? 0 : couponFeeOf(cart, restaurant);
   return ok(cartAnswer(ctx.state, customer), 'The promotion was applied.');
 }
 

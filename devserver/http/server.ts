@@ -1,11 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { BodyError, parseBody, readBody } from './body';
 import { CODE, type Envelope } from './envelope';
+import { isOwnHost } from './origin';
 import { resolveFile, sendFile } from './static';
 import { flattenHeaders, matchRoute, parseQuery, type Query, type Route } from './router';
 import type { RequestRecorder } from './recorder';
-
-const MAX_BODY = 1024 * 1024;
 
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -27,6 +27,8 @@ export interface IncomingRequest {
   query: Query;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as it arrived, for the recorder. */
+  bodyText: string;
 }
 
 export type SideHandler = (
@@ -52,37 +54,37 @@ export interface ServerConfig<S> {
 /** Paths of the test-only control requests. */
 export const CONTROL_PREFIX = '/__control/';
 
-function ownOrigin(incoming: IncomingMessage): string {
-  return `http://${incoming.headers.host ?? ''}`;
+/** "host:port" of an Origin header, or null when it is no http origin. */
+function originHost(origin: string): string | null {
+  const match = /^https?:\/\/([^/]+)$/i.exec(origin);
+  return match === null ? null : match[1];
 }
 
-class BadBody extends Error {}
+// How long an oversized body may go on arriving after its refusal was sent.
+const DRAIN_MS = 2000;
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new BadBody('Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-function parseBody(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new BadBody('The request body is not valid JSON.');
+/**
+ * Answers a refused body: 400 for bad JSON, 413 for one too large. After a 413 the connection
+ * closes, but only once the client has had the answer: the rest of the body is read and dropped
+ * for a moment, so that the client is not reset while it is still sending.
+ */
+function refuseBody(
+  incoming: IncomingMessage,
+  response: ServerResponse,
+  error: unknown,
+  isApi: boolean,
+): void {
+  const status = error instanceof BodyError ? error.status : 400;
+  const message = error instanceof Error ? error.message : 'Bad request body';
+  if (status === 413) {
+    response.setHeader('Connection', 'close');
+    incoming.resume();
+    const stop = setTimeout(() => incoming.socket.destroy(), DRAIN_MS);
+    stop.unref();
+    incoming.once('end', () => clearTimeout(stop));
   }
+  if (isApi) sendJson(response, status === 413 ? 413 : 200, envelope(status, message));
+  else sendJson(response, status, { error: message });
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
@@ -97,17 +99,18 @@ function envelope(code: number, message: string): Envelope {
 
 export function createHttpServer<S>(config: ServerConfig<S>): Server {
   async function handleApi(request: IncomingRequest, response: ServerResponse): Promise<void> {
+    // Only requests of the app are recorded: anyone else could fill the memory with them.
+    if (request.headers['x-api-token'] !== config.appToken) {
+      sendJson(response, 403, envelope(CODE.FORBIDDEN, 'Invalid application token.'));
+      return;
+    }
     config.recorder.record({
       method: request.method,
       path: request.rawPath,
       query: request.query,
       headers: request.headers,
-      body: request.body,
+      bodyText: request.bodyText,
     });
-    if (request.headers['x-api-token'] !== config.appToken) {
-      sendJson(response, 403, envelope(CODE.FORBIDDEN, 'Invalid application token.'));
-      return;
-    }
     const match = matchRoute(config.routes, request.method, request.rawPath);
     if (match === null) {
       sendJson(response, 404, envelope(CODE.NOT_FOUND, 'The requested endpoint does not exist.'));
@@ -159,12 +162,16 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
     const rawPath = mark === -1 ? url : url.slice(0, mark);
     if (rawPath.startsWith(CONTROL_PREFIX)) {
       // Control requests reset the data and hand out what the app sent, passwords and tokens
-      // included: only tests and the back end's own pages may use them, never another web site.
+      // included: only tests and the back end's own pages may use them, never another web site,
+      // also not one whose name was pointed at this machine (the Host header tells it apart).
+      const port = incoming.socket.localPort ?? 0;
       const origin = incoming.headers.origin;
-      if (method === 'OPTIONS' || (origin !== undefined && origin !== ownOrigin(incoming))) {
+      const ownHost = isOwnHost(incoming.headers.host, port);
+      const ownOrigin = origin === undefined || isOwnHost(originHost(origin), port);
+      if (method === 'OPTIONS' || !ownHost || !ownOrigin) {
         sendJson(response, 403, {
           ok: false,
-          error: 'Control requests are not served cross-origin.',
+          error: 'Control requests are served only to this machine.',
         });
         return;
       }
@@ -180,15 +187,15 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
     const headers = flattenHeaders(incoming.headers);
     const isApi = rawPath === '/api' || rawPath.startsWith('/api/');
     let body: unknown;
+    let bodyText: string;
     try {
-      body = parseBody(await readBody(incoming));
+      bodyText = await readBody(incoming);
+      body = parseBody(bodyText);
     } catch (error) {
-      const message = error instanceof Error ? error.message : 'Bad request body';
-      if (isApi) sendJson(response, 200, { code: CODE.BAD_REQUEST, data: null, message });
-      else sendJson(response, 400, { error: message });
+      refuseBody(incoming, response, error, isApi);
       return;
     }
-    const request: IncomingRequest = { method, rawPath, query, headers, body };
+    const request: IncomingRequest = { method, rawPath, query, headers, body, bodyText };
     if (isApi) {
       await handleApi({ ...request, rawPath: rawPath.slice('/api'.length) || '/' }, response);
       return;

@@ -62,9 +62,9 @@ export function createLiveOrders(deps: LiveOrdersDeps): LiveOrders {
   const write = (order: OrderRecord): void => {
     const db = deps.realtime;
     if (db === null) return;
-    const node = liveNode(deps.state(), order);
-    const done = db
-      .set(dbPath('yumo', order.channelId, order.id), node)
+    // The SDK refuses some values before sending, by throwing: a failed write all the same.
+    const done = Promise.resolve()
+      .then(() => db.set(dbPath('yumo', order.channelId, order.id), liveNode(deps.state(), order)))
       .catch((error: unknown) =>
         deps.log(`[devserver] live order ${order.id} not written: ${String(error)}`),
       );

@@ -94,7 +94,8 @@ const cache = new Map<string, Buffer>();
 
 /** The picture for "/static/pictures/<kind>/<key>.png", or null for a kind that does not exist. */
 export function pictureFor(kind: string, key: string): Buffer | null {
-  if (!(kind in PICTURE_KINDS) || !/^[a-z0-9-]{1,40}$/i.test(key)) return null;
+  // Own keys only: "constructor" or "toString" are no kind of picture.
+  if (!Object.hasOwn(PICTURE_KINDS, kind) || !/^[a-z0-9-]{1,40}$/i.test(key)) return null;
   const id = `${kind}/${key}`;
   let picture = cache.get(id);
   if (picture === undefined) {

@@ -17,10 +17,14 @@ import {
   update,
 } from 'firebase/database';
 
+import { tokenFor } from './trust';
+
 export interface RealtimeAddress {
   host: string;
   port: number;
   namespace?: string;
+  /** The server's back-end token; by default the one of a server this process started there. */
+  token?: string;
 }
 
 export interface RealtimeWriter {
@@ -64,7 +68,13 @@ export function connectRealtime(address: RealtimeAddress): RealtimeWriter {
     `devserver-${process.pid}-${instances}`,
   );
   const db = getDatabase(app);
-  connectDatabaseEmulator(db, address.host, address.port);
+  const token = address.token ?? tokenFor(`${address.host}:${address.port}`);
+  connectDatabaseEmulator(
+    db,
+    address.host,
+    address.port,
+    token === undefined ? undefined : { mockUserToken: token },
+  );
   const at = (path: string) => ref(db, path);
   let closed = false;
   return {

@@ -29,15 +29,40 @@ export interface ClientSocket extends EventEmitter {
   terminate(): void;
 }
 
+export interface HandshakeInfo {
+  req: IncomingMessage;
+  origin?: string;
+  secure: boolean;
+}
+
 export interface SocketServer extends EventEmitter {
+  /** Read at every handshake; `verifyClient` answering false refuses it with HTTP 401. */
+  options: { verifyClient?: (info: HandshakeInfo) => boolean };
   address(): { port: number; address: string } | string | null;
   close(callback?: (error?: Error) => void): void;
   clients: Set<ClientSocket>;
 }
 
+/** The rules engine the published server checks clients' writes with (targaryen). */
+export interface RulesDatabase {
+  as(auth: unknown): RulesDatabase;
+  read(path: string): { allowed: boolean };
+  write(path: string, value: unknown): { allowed: boolean };
+  update(path: string, patch: unknown): { allowed: boolean };
+  rules: unknown;
+  root: unknown;
+  timestamp: number;
+  debug: boolean;
+}
+
 /** The published server's instance, as far as the launcher relies on it. */
 export interface FirebaseServerInstance {
   name: string;
+  targaryen: RulesDatabase;
+  tokenValidator: { decode(token: string): Record<string, unknown> };
+  /** A rules document, `{rules: {...}}`, as a database's rules file holds it. */
+  setRules(rules: unknown): void;
+  setAuthSecret(secret: string): void;
   app: CompatApp;
   baseRef: CompatReference;
   wss: SocketServer;

@@ -15,7 +15,23 @@ const MAX_FRAME = 16384;
 
 interface WireMessage {
   t: string;
-  d: { r?: number; a?: string; b?: { p?: string; d?: unknown; q?: unknown; t?: number } };
+  d: {
+    r?: number;
+    a?: string;
+    b?: { p?: string; d?: unknown; q?: unknown; t?: number; cred?: unknown };
+  };
+}
+
+/** The identity the rules see for a sign-in token, as the published server reads it. */
+function identityOf(server: FirebaseServerInstance, credential: unknown): unknown {
+  if (typeof credential !== 'string') return null;
+  try {
+    const decoded = server.tokenValidator.decode(credential);
+    if ('d' in decoded) return decoded.d;
+    return { provider: decoded.provider_id, token: decoded, uid: decoded.user_id ?? decoded.sub };
+  } catch {
+    return null;
+  }
 }
 
 interface Listener {
@@ -53,6 +69,7 @@ export function attachConnection(
   const refAt = (path: string): CompatReference => (path === '' ? base : base.child(path));
   const listeners = new Map<string, Listener>();
   const onDisconnect = new Map<string, DisconnectOp>();
+  let identity: unknown = null;
   let buffer = '';
 
   const send = (message: unknown): void => {
@@ -68,6 +85,24 @@ export function attachConnection(
   };
   const answer = (requestId: number | undefined, data: unknown = {}): void => {
     if (requestId !== undefined) send({ t: 'd', d: { r: requestId, b: { s: 'ok', d: data } } });
+  };
+  const refuse = (requestId: number | undefined): false => {
+    if (requestId !== undefined) {
+      send({ t: 'd', d: { r: requestId, b: { s: 'permission_denied', d: 'Permission denied' } } });
+    }
+    return false;
+  };
+  // Reads and disconnection writes are answered here, so the rules are checked here for them.
+  const mayRead = (requestId: number | undefined, path: string): boolean =>
+    server.targaryen.as(identity).read(path).allowed || refuse(requestId);
+  const mayLeave = (requestId: number | undefined, op: DisconnectOp): boolean => {
+    const rules = server.targaryen.as(identity);
+    const value = withServerTime(op.data, Date.now());
+    const allowed =
+      op.action === 'o'
+        ? rules.write(op.path, value).allowed
+        : typeof value === 'object' && value !== null && rules.update(op.path, value).allowed;
+    return allowed || refuse(requestId);
   };
 
   const listen = (requestId: number | undefined, path: string, tag: number | undefined): void => {
@@ -98,22 +133,26 @@ export function attachConnection(
     switch (action) {
       case 'l':
       case 'q':
-        listen(requestId, path, body.t);
+        if (mayRead(requestId, path)) listen(requestId, path, body.t);
         return;
       case 'n':
         unlisten(`${path}|${body.t ?? ''}`);
         answer(requestId);
         return;
       case 'g':
+        if (!mayRead(requestId, path)) return;
         refAt(path).once('value', (snapshot) =>
           answer(requestId, snapshot ? snapshot.exportVal() : null),
         );
         return;
       case 'o':
-      case 'om':
-        onDisconnect.set(path, { action, path, data: body.d });
+      case 'om': {
+        const op: DisconnectOp = { action, path, data: body.d };
+        if (!mayLeave(requestId, op)) return;
+        onDisconnect.set(path, op);
         answer(requestId);
         return;
+      }
       case 'oc':
         onDisconnect.delete(path);
         answer(requestId);
@@ -144,7 +183,10 @@ export function attachConnection(
     if (typeof parsed !== 'object' || parsed === null) return; // keep-alive or frame count
     const message = parsed as WireMessage;
     if (message.t !== 'd' || typeof message.d !== 'object' || message.d === null) return;
-    if (HANDLED_BY_SERVER.has(message.d.a ?? '')) facade.emit('message', JSON.stringify(message));
+    const action = message.d.a ?? '';
+    if (action === 'auth' || action === 'gauth') identity = identityOf(server, message.d.b?.cred);
+    if (action === 'unauth') identity = null;
+    if (HANDLED_BY_SERVER.has(action)) facade.emit('message', JSON.stringify(message));
     else handle(message);
   });
 

@@ -1,9 +1,12 @@
 // Local stand-in for Firebase Realtime Database: the published firebase-server behind our patches.
+import type { IncomingMessage } from 'node:http';
+
 import { SETTINGS } from '../../src/config/settings';
 import { attachConnection } from './connection';
 import type { ClientSocket, FirebaseServerInstance } from './compat';
 import { loadFirebaseServer } from './loadServer';
-import type { IncomingMessage } from 'node:http';
+import { applyRules } from './rules';
+import { backendToken, forgetServer, mayConnect, newSecret, registerServer } from './trust';
 
 export interface RealtimeServer {
   port: number;
@@ -13,6 +16,10 @@ export interface RealtimeServer {
   close(): Promise<void>;
   /** Writes "healthcheck/status"; null removes the node, which the app reads as unhealthy. */
   setHealth(status: number | null): Promise<void>;
+  /** What the back end signs in with; the rules let it write everywhere. */
+  backendToken: string;
+  /** While down, every connection is cut and new ones are refused, as in an outage. */
+  setOutage(down: boolean): void;
 }
 
 export interface RealtimeOptions {
@@ -53,7 +60,13 @@ export async function startRealtimeServer(options: RealtimeOptions = {}): Promis
   const server = new FirebaseServer({ port: options.port ?? 0, address: host }, 'yumo-local', {
     healthcheck: { status: HEALTHY },
   });
-  let port: number;
+  const secret = newSecret();
+  server.setAuthSecret(secret);
+  applyRules(server);
+  let port = 0;
+  let down = false;
+  // Only this machine's own names and pages: a foreign page could otherwise write the database.
+  server.wss.options.verifyClient = ({ req }) => !down && mayConnect(req, port);
   try {
     port = await listening(server);
   } catch (error) {
@@ -65,10 +78,17 @@ export async function startRealtimeServer(options: RealtimeOptions = {}): Promis
   server.wss.on('connection', (socket: ClientSocket, request?: IncomingMessage) =>
     attachConnection(server, original, socket, request, `${host}:${port}`),
   );
+  const token = backendToken(secret);
+  registerServer(`${host}:${port}`, token);
   let closed: Promise<void> | null = null;
   return {
     port,
     host,
+    backendToken: token,
+    setOutage: (value) => {
+      down = value;
+      if (down) for (const client of server.wss.clients) client.terminate();
+    },
     namespace: namespaceOf(SETTINGS.firebase.databaseURL),
     setHealth: (status) => {
       const node = server.baseRef.child('healthcheck');
@@ -78,6 +98,7 @@ export async function startRealtimeServer(options: RealtimeOptions = {}): Promis
     },
     close: () => {
       closed ??= (async () => {
+        forgetServer(`${host}:${port}`);
         for (const client of server.wss.clients) client.terminate();
         await server.close();
         await server.app.delete().catch(() => undefined);

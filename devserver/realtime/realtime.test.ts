@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+
 import './webSocket';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
@@ -9,7 +11,7 @@ import {
   onDisconnect,
   onValue,
   ref,
-  set,
+  serverTimestamp,
   type Database,
 } from 'firebase/database';
 
@@ -71,32 +73,41 @@ describe('the local realtime database', () => {
   });
 
   it('answers one-shot reads without a listener', async () => {
-    await writer.set('tests/one-shot', { a: 1 });
+    await writer.set('yumo/tests/one-shot', { a: 1 });
     await expect(
-      get(ref(db, 'tests/one-shot')).then((snapshot) => snapshot.val()),
+      get(ref(db, 'yumo/tests/one-shot')).then((snapshot) => snapshot.val()),
     ).resolves.toEqual({ a: 1 });
   });
 
   it('stops sending a node once its listener is removed', async () => {
     const seen: unknown[] = [];
-    const stop = onValue(ref(db, 'tests/unlisten'), (snapshot) => seen.push(snapshot.val()));
-    await writer.set('tests/unlisten', 1);
+    const stop = onValue(ref(db, 'yumo/tests/unlisten'), (snapshot) => seen.push(snapshot.val()));
+    await writer.set('yumo/tests/unlisten', 1);
     await waitFor(async () => seen.includes(1));
     stop();
-    await writer.set('tests/unlisten', 2);
-    // A write on another path proves the server has handled everything sent before it.
-    await set(ref(db, 'tests/after'), true);
-    await get(ref(db, 'tests/after'));
+    await writer.set('yumo/tests/unlisten', 2);
+    // A read of another path proves the server has handled everything sent before it.
+    await get(ref(db, 'healthcheck'));
     expect(seen).not.toContain(2);
   });
 
-  it('applies the writes a client left for its disconnection', async () => {
+  it('applies the writes a client left for its disconnection, as far as the rules allow', async () => {
     const other = client();
-    await onDisconnect(ref(other.db, 'tests/presence')).set('offline');
-    await set(ref(other.db, 'tests/presence'), 'online');
+    const path = 'chats/tests/presence/messages/left';
+    await onDisconnect(ref(other.db, path)).set({
+      text: 'Gone',
+      first_lang: 'en',
+      translates: { en: { text: '', createdAt: '' } },
+      user: { _id: 'consumer1', name: 'An', avatar: '' },
+      createdAt: serverTimestamp(),
+    });
+    await expect(onDisconnect(ref(other.db, 'healthcheck')).remove()).rejects.toThrow(
+      /permission/i,
+    );
     goOffline(other.db);
     await deleteApp(other.app);
-    await waitFor(async () => (await writer.read('tests/presence')) === 'offline');
+    await waitFor(async () => ((await writer.read(path)) as { text?: string })?.text === 'Gone');
+    expect(await writer.read('healthcheck')).toEqual({ status: 200 });
   });
 
   it('names its own address in the handshake, so that clients reconnect to it', async () => {
@@ -120,5 +131,27 @@ describe('the local realtime database', () => {
     });
     socket.close();
     expect(names).toEqual([`${server.host}:${server.port}`]);
+  });
+
+  it.each([
+    ['a page of another site', { Origin: 'http://evil.example' }],
+    ['a name re-pointed at this machine', { Host: 'rebind.example:9000' }],
+  ])('refuses a connection from %s', async (_case, headers) => {
+    const WebSocket = createRequire(__filename)('ws') as new (
+      url: string,
+      options: { headers: Record<string, string> },
+    ) => { on(event: string, listener: (...args: unknown[]) => void): void; close(): void };
+    const socket = new WebSocket(
+      `ws://${server.host}:${server.port}/.ws?v=5&ns=${server.namespace}`,
+      {
+        headers,
+      },
+    );
+    const outcome = await new Promise<string>((resolve) => {
+      socket.on('open', () => resolve('open'));
+      socket.on('error', (error) => resolve(String(error)));
+    });
+    socket.close();
+    expect(outcome).toMatch(/Unexpected server response: 401/);
   });
 });

@@ -10,6 +10,7 @@ import {
   type RestaurantRecord,
 } from './catalog';
 import { clockText, minutesOfDay } from './clock';
+import type { CartState } from './records';
 import { FREE_DELIVERY } from './restaurants';
 
 export const DOOR_TO_DOOR_FEE = 10000;
@@ -60,6 +61,16 @@ export function checkoutQuote(
     slots: timeSlots(open, now),
     asap: open.openNow ? [`(${clockText(eta)} - ${clockText(eta + 15)})`] : [],
   };
+}
+
+/**
+ * The fee a free-delivery coupon takes off: the cart's last checkout quote, or before there is
+ * one the restaurant's base fee, which no delivery costs less than.
+ */
+export function couponFeeOf(cart: CartState, restaurant: RestaurantRecord): number {
+  if (cart.quotedShippingFee !== undefined) return cart.quotedShippingFee;
+  if (FREE_DELIVERY.has(restaurant.id)) return 0;
+  return quote(restaurant, { lat: restaurant.lat, lng: restaurant.lng }).fee;
 }
 
 /** Whether a scheduled time is one of today's slots. */

@@ -16,6 +16,8 @@ export interface CartState {
   couponId: number | null;
   /** The shipping fee the coupon was applied with (free-delivery coupons discount it). */
   couponShippingFee: number;
+  /** The fee of the last checkout quote for this cart; never a figure the app sent. */
+  quotedShippingFee?: number;
   usePoints: boolean;
 }
 

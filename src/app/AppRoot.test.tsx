@@ -11,6 +11,7 @@ import {
   type MemoryDatabase,
 } from '../platform/database';
 import { deliverLocalMessage, localHandlerCount, resetLocalMessaging } from '../platform/push';
+import { REALTIME_TIMING } from '../services/realtime/timing';
 import { configureStore } from '../store';
 import { AppRoot } from './AppRoot';
 
@@ -122,6 +123,23 @@ describe('AppRoot problem lists', () => {
     act(() => db.set('healthcheck', { status: 200 }));
     expect(screen.queryByText(FIREBASE_TEXT, { exact: false })).toBeNull();
     view.unmount();
+  });
+
+  it('shows the realtime message while the database cannot be reached, past a short drop', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await drawRoot();
+      act(() => db.setConnected(false));
+      act(() => jest.advanceTimersByTime(REALTIME_TIMING.outageGraceMs - 100));
+      expect(screen.queryByText(FIREBASE_TEXT, { exact: false })).toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByText(FIREBASE_TEXT, { exact: false })).toBeTruthy();
+      act(() => db.setConnected(true));
+      expect(screen.queryByText(FIREBASE_TEXT, { exact: false })).toBeNull();
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the device message when both fail at once', async () => {

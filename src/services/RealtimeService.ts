@@ -11,8 +11,11 @@ import {
   SHIPPER_NODE,
   validateFn,
 } from './realtime/paths';
+import { REALTIME_TIMING, type RealtimeTiming } from './realtime/timing';
 
 export type { NodeAddress, ResultCallback } from './realtime/paths';
+export { RealtimeTimeoutError } from './realtime/timing';
+export type { RealtimeTiming } from './realtime/timing';
 export type { SendMessageAddress, TranslateAddress, UnreadAnswer } from './realtime/chatService';
 export type {
   ChatMessage,
@@ -27,12 +30,15 @@ export type {
  * removes exactly its own listener, so a screen removes only what it added; `offChat`,
  * `removeTrackOrder` and `removeTrackShipper` remove every listener at their node.
  */
-export function createRealtimeService(database: RealtimeDatabase | (() => RealtimeDatabase)) {
+export function createRealtimeService(
+  database: RealtimeDatabase | (() => RealtimeDatabase),
+  timing: RealtimeTiming = REALTIME_TIMING,
+) {
   const db = typeof database === 'function' ? database : () => database;
   const listeners = createListenerRegistry();
   return {
-    DBService: createDBService(db, listeners),
-    ChatService: createChatService(db, listeners),
+    DBService: createDBService(db, listeners, timing),
+    ChatService: createChatService(db, listeners, timing),
     OrderService: createOrderService(db, listeners),
     buildPath,
     validateFn,

@@ -42,4 +42,24 @@ describe('validateField', () => {
   it('does not take rules from the prototype of the map', () => {
     expect(validateField('toString', '', RULES)).toBeNull();
   });
+
+  // The values that held up the back end's e-mail check for seconds.
+  it.each([
+    ['dots after the "@"', `a@${'a.'.repeat(40000)}@`],
+    ['one long label', `a@${'a'.repeat(80000)}.-`],
+    ['dashed labels', `a@${'a-a.'.repeat(20000)}_`],
+    ['a long local part', `${'a.'.repeat(40000)}.@example.com`],
+  ])('judges an 80,000-character e-mail with %s at once', (_case, value) => {
+    const started = Date.now();
+    expect(validateField('email', value, RULES)).toBe('It does not look like a valid Email.');
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  it('judges an 80,000-character phone number at once', () => {
+    const started = Date.now();
+    expect(validateField('phone', '0'.repeat(80000) + 'x', RULES)).toBe(
+      'It does not look like a valid Phone number.',
+    );
+    expect(Date.now() - started).toBeLessThan(100);
+  });
 });

@@ -44,5 +44,7 @@ export function createFirebaseDatabase(db: Database): RealtimeDatabase {
     // The SDK checks the values before sending and throws there: that is a refused write too.
     update: async (path, values) => update(ref(db, path), values),
     serverTimestamp,
+    onConnectionChange: (onChange) =>
+      onValue(ref(db, '.info/connected'), (snapshot) => onChange(snapshot.val() === true)),
   };
 }

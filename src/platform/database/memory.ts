@@ -32,6 +32,11 @@ export interface MemoryDatabase extends RealtimeDatabase {
   refuseListeners(path: string, error: Error): void;
   /** Listeners still attached at exactly this path (any range). */
   listenerCount(path: string): number;
+  /**
+   * Cuts the app off from the server (false) or connects it again, as an outage would: writes
+   * made meanwhile wait and are applied on reconnection, listeners hear nothing meanwhile.
+   */
+  setConnected(connected: boolean): void;
 }
 
 const SERVER_TIME = Object.freeze({ '.sv': 'timestamp' });
@@ -102,6 +107,12 @@ export function createMemoryDatabase(clock: () => number = Date.now): MemoryData
   let refusedWrites: Error | null = null;
   let lastPushTime = 0;
   let lastRandom: number[] = [];
+  let connected = true;
+  const connectionListeners = new Set<(connected: boolean) => void>();
+  // Writes made while cut off, applied in order once connected again.
+  let waiting: (() => void)[] = [];
+  const whenConnected = (): Promise<void> =>
+    connected ? settle() : new Promise<void>((resolve) => waiting.push(resolve));
 
   function readAt(path: string[]): unknown {
     let node = root;
@@ -154,7 +165,7 @@ export function createMemoryDatabase(clock: () => number = Date.now): MemoryData
   }
 
   function deliver(listener: Listener): void {
-    if (!listener.active) return;
+    if (!listener.active || !connected) return;
     const snapshot = snapshotOf(listener);
     const seen = JSON.stringify(snapshot.children) + JSON.stringify(snapshot.value);
     if (seen === listener.last) return;
@@ -226,7 +237,7 @@ export function createMemoryDatabase(clock: () => number = Date.now): MemoryData
     },
 
     async push(path, value) {
-      await settle();
+      await whenConnected();
       if (refusedWrites) throw refusedWrites;
       const key = nextPushKey(clock());
       const target = [...split(path), key];
@@ -236,7 +247,7 @@ export function createMemoryDatabase(clock: () => number = Date.now): MemoryData
     },
 
     async update(path, values) {
-      await settle();
+      await whenConnected();
       if (refusedWrites) throw refusedWrites;
       const base = split(path);
       const now = clock();
@@ -250,6 +261,31 @@ export function createMemoryDatabase(clock: () => number = Date.now): MemoryData
     },
 
     serverTimestamp: () => SERVER_TIME,
+
+    onConnectionChange(onChange) {
+      let active = true;
+      const listener = (value: boolean) => {
+        if (active) onChange(value);
+      };
+      connectionListeners.add(listener);
+      void settle().then(() => listener(connected));
+      return () => {
+        active = false;
+        connectionListeners.delete(listener);
+      };
+    },
+
+    setConnected(value) {
+      if (value === connected) return;
+      connected = value;
+      for (const listener of [...connectionListeners]) listener(value);
+      if (!value) return;
+      const resumed = waiting;
+      waiting = [];
+      for (const resume of resumed) resume();
+      // What changed while cut off reaches every listener now.
+      for (const listener of [...listeners]) deliver(listener);
+    },
 
     set(path, value) {
       const target = split(path);

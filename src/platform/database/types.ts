@@ -34,4 +34,10 @@ export interface RealtimeDatabase {
   update(path: string, values: Record<string, unknown>): Promise<void>;
   /** The placeholder the server replaces with its own time in milliseconds. */
   serverTimestamp(): unknown;
+  /**
+   * Calls `onChange` soon after with whether the app is connected to the database server, and
+   * again at each change. While it is not, writes wait for the connection and listeners hear
+   * nothing new.
+   */
+  onConnectionChange(onChange: (connected: boolean) => void): Unsubscribe;
 }

@@ -15,6 +15,7 @@ import {
   type ResultCallback,
 } from './paths';
 import type { ChatMessage, ChatUser, StoredChatMessage } from './records';
+import { withinBound, type RealtimeTiming } from './timing';
 
 const TAG = '[ChatService]';
 
@@ -50,16 +51,21 @@ export function messagesNewestFirst(snapshot: NodeSnapshot): ChatMessage[] {
     .map((entry) => entry.message);
 }
 
-// A database that cannot be reached, or a write refused before it is sent, is a failed write too.
-function write<T>(start: () => Promise<T>): Promise<T> {
+// A database that cannot be reached, a write refused before it is sent, or one the server has not
+// accepted within the bound (the database keeps it queued meanwhile) is a failed write too.
+function write<T>(start: () => Promise<T>, timeoutMs: number): Promise<T> {
   try {
-    return start();
+    return withinBound(start(), timeoutMs);
   } catch (error) {
     return Promise.reject(error);
   }
 }
 
-export function createChatService(db: () => RealtimeDatabase, listeners: ListenerRegistry) {
+export function createChatService(
+  db: () => RealtimeDatabase,
+  listeners: ListenerRegistry,
+  timing: RealtimeTiming,
+) {
   const messagesPath = (address: NodeAddress, messageId?: PathValue) =>
     `${CHAT_NODE}/${buildPath(address, messageId === undefined ? [MESSAGE_NODE] : [MESSAGE_NODE, messageId], TAG)}`;
 
@@ -87,7 +93,7 @@ export function createChatService(db: () => RealtimeDatabase, listeners: Listene
           user: address.user,
           createdAt: database.serverTimestamp(),
         });
-      }).then(() => callback(true, null), fail);
+      }, timing.writeTimeoutMs).then(() => callback(true, null), fail);
     },
 
     /**
@@ -117,14 +123,14 @@ export function createChatService(db: () => RealtimeDatabase, listeners: Listene
         return;
       }
       const { lang, text } = address;
-      write(() => db().update(path, { last_lang: lang, [`translates/${lang}`]: { text } })).then(
-        () => {
-          const written: TranslationWritten = { [lang]: { text } };
-          Log.track(`${TAG}[UpdateTranslate] => `, written);
-          callback(true, written);
-        },
-        fail,
-      );
+      write(
+        () => db().update(path, { last_lang: lang, [`translates/${lang}`]: { text } }),
+        timing.writeTimeoutMs,
+      ).then(() => {
+        const written: TranslationWritten = { [lang]: { text } };
+        Log.track(`${TAG}[UpdateTranslate] => `, written);
+        callback(true, written);
+      }, fail);
     },
 
     /** Listens to the order's messages; answers the function that removes exactly this listener. */
