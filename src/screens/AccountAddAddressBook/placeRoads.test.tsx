@@ -12,6 +12,7 @@ import {
   stopRuns,
 } from '../../navigation/testing/renderNavigation';
 import { applicationInit } from '../../services/interceptors';
+import { AccountApi } from '../../store/account/AccountApi';
 import { actGetAddress } from '../../store/account/addressBookActions';
 import { setUserInfo } from '../../store/app/actions';
 import { RestClient } from '../../services/RestClient';
@@ -254,5 +255,27 @@ describe('removing a place', () => {
       store.getState().account.accountAddAddressBook.addressBook.map((e) => e.place_name),
     ).toEqual(['Home', 'Work']);
     expect(screen.queryByText('Sky')).toBeNull();
+  });
+});
+
+describe('an unfilled home place', () => {
+  it('asks for its address, and a tap opens the search titled for new places, not the form', async () => {
+    const { store } = await start();
+    await act(async () => {
+      await store.dispatch(actGetAddress());
+    });
+    const home = store
+      .getState()
+      .account.accountAddAddressBook.addressBook.find((entry) => entry.type === 1);
+    if (!home) throw new Error('the demo customer has no home place');
+    await act(async () => {
+      await AccountApi.updateAddress({ id: home.id, address1: '', full_address: '' }, '');
+    });
+    await go(R.ACCOUNT_ADDRESS_BOOK);
+    await waitFor(() => expect(screen.getByText('Add your address')).toBeTruthy());
+    await settle(() => fireEvent.press(screen.getByText('Home')));
+    expect(screenOf()).toBe(R.AUTO_COMPLETE_DELIVERY);
+    expect(screen.getByText('Add New Places')).toBeTruthy();
+    expect(focusedParams()).toMatchObject({ item: { id: home.id, place_name: 'Home' } });
   });
 });

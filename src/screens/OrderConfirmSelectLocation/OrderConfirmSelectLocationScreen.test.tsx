@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localDevice, resetLocalDevice } from '../../platform/device';
+import { AccountApi } from '../../store/account/AccountApi';
 import type { CurrentLocation } from '../../store/home/types';
+import { getAddressBook } from '../../store/orderConfirm/selectLocation';
 import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { UserInfo } from '../../types/models';
@@ -248,6 +250,27 @@ describe('OrderConfirmSelectLocation', () => {
     await settle();
     expect(view.currentRoute()).toBe('Below');
     expect(view.store.getState().homeReducer.home.location).toBe(before);
+    view.cleanUp();
+  });
+
+  it('opens the search titled with the name of a saved place that has no address yet', async () => {
+    const view = await open();
+    const work = view.store
+      .getState()
+      .orderConfirmReducers.orderConfirmSelectLocation.addressBooks.find(
+        (entry) => entry.type === 2,
+      );
+    if (!work) throw new Error('the demo customer has no work place');
+    await act(async () => {
+      await AccountApi.updateAddress({ id: work.id, address1: '', full_address: '' }, '');
+      await view.store.dispatch(getAddressBook());
+    });
+    await act(async () => fireEvent.press(screen.getByText('Work')));
+    expect(openedParams('AutoCompleteDelivery')).toMatchObject({
+      item: { id: work.id, type: 2, address1: '' },
+      title: 'Work',
+      routeForceGoBack: 'OrderConfirmSelectLocation',
+    });
     view.cleanUp();
   });
 });
