@@ -99,6 +99,8 @@ export function AutoCompleteDeliveryScreen({
         typeNoData="NO_RESULT"
         loadingTextColor={LAYOUT.COLOR_SUB}
         loadingContainerStyle={styles.waiting}
+        nodataContainerStyle={styles.noResultBox}
+        iconNoDataStyle={styles.noResultPicture}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           {suggestions.map((prediction, index) => (

@@ -23,6 +23,9 @@ export const SelectLocationStyles = StyleSheet.create({
     backgroundColor: LAYOUT.COLOR_SURFACE,
   },
   suggestionAddress: { marginTop: 2 },
+  // The no-result picture sits under the field with its line right below it.
+  noResultBox: { justifyContent: 'flex-start', paddingTop: 40 },
+  noResultPicture: { flex: 0, width: 220, height: 220 },
   waiting: {
     paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
     paddingVertical: LAYOUT.VERTICAl_PADDING,
