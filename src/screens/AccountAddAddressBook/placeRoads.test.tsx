@@ -197,6 +197,43 @@ describe('editing a saved place', () => {
     expect(screenOf()).toBe(R.ACCOUNT_ADD_ADDRESS_BOOK);
   });
 
+  it('re-saving a line that names its own district keeps all of its parts', async () => {
+    const { store } = await start();
+    const line = 'Tầng 3, Tòa A, 5 Lê Duẩn, Quận 1';
+    await act(async () => {
+      await AccountApi.createAddress(
+        {
+          type: 3,
+          place_name: 'Tower',
+          address1: line,
+          address2: '',
+          country: 'Việt Nam',
+          city: 'Thành phố Hồ Chí Minh',
+          district: 'Quận 1',
+          latitude: 10.78,
+          longitude: 106.7,
+        },
+        line,
+      );
+    });
+    await go(R.ACCOUNT_ADDRESS_BOOK);
+    await waitFor(() => expect(screen.getByText('Tower')).toBeTruthy());
+    await settle(() => fireEvent.press(screen.getByText('Tower')));
+    expect(screen.getByTestId('place-form-address').props.value).toBe(line);
+    for (let round = 0; round < 2; round += 1) {
+      await save();
+      await waitFor(() => expect(sent('PUT')).toHaveLength(round + 1));
+    }
+    expect(sent('PUT').map((request) => (request.body as { address1: string }).address1)).toEqual([
+      line,
+      line,
+    ]);
+    const tower = store
+      .getState()
+      .account.accountAddAddressBook.addressBook.find((entry) => entry.place_name === 'Tower');
+    expect(tower?.address1).toBe(line);
+  });
+
   it('changes the address through the search and comes back to the same form', async () => {
     const { store } = await start();
     await go(R.ACCOUNT_ADDRESS_BOOK);
