@@ -3,8 +3,15 @@ import type { JsonAnswer, IncomingRequest, SideHandler } from './http/server';
 import type { RequestRecorder } from './http/recorder';
 import type { LiveOrders } from './live/liveOrders';
 import type { RealtimeWriter } from './realtime/client';
+import type { DevState } from './state';
+import { placeDemoOrder } from './state/demoOrder';
 
 export interface Control {
+  /**
+   * Places a new order for the demo customer (by default at a restaurant with a courier's
+   * driver) and resolves with its ids once its live node is written.
+   */
+  placeOrder(channelId?: number): Promise<{ id: number; channelId: number }>;
   /** Writes "healthcheck"; null removes it. */
   setHealth(status: number | null): Promise<void>;
   /**
@@ -26,12 +33,18 @@ export interface Control {
 export interface ControlDeps {
   live: LiveOrders;
   realtime: RealtimeWriter | null;
+  state: () => DevState;
   /** The realtime database server, when it runs in this process. */
   realtimeServer?: { setOutage(down: boolean): void };
 }
 
-export function createControl({ live, realtime, realtimeServer }: ControlDeps): Control {
+export function createControl({ live, realtime, state, realtimeServer }: ControlDeps): Control {
   return {
+    placeOrder: async (channelId) => {
+      const order = placeDemoOrder(state(), channelId);
+      await live.settled(order.id);
+      return { id: order.id, channelId: order.channelId };
+    },
     setHealth: async (status) => {
       if (realtime === null) throw new Error('No realtime database server is connected.');
       await (status === null
@@ -100,6 +113,13 @@ export function controlHandler(
           const status = bodyField(request, 'status');
           await control.setHealth(typeof status === 'number' ? status : null);
           return reply(200, { ok: true });
+        }
+        case 'POST orders': {
+          const channelId = bodyField(request, 'channelId');
+          const placed = await control.placeOrder(
+            typeof channelId === 'number' ? channelId : undefined,
+          );
+          return reply(200, { ok: true, ...placed });
         }
         case 'POST realtime': {
           const down = bodyField(request, 'down');

@@ -101,7 +101,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return fresh;
   };
   wire(state);
-  const control = createControl({ live, realtime, realtimeServer: options.realtimeServer });
+  const control = createControl({
+    live,
+    realtime,
+    state: () => state,
+    realtimeServer: options.realtimeServer,
+  });
   const reset = (): Promise<void> => {
     control.stopTimers();
     state = wire(createState(state.assetBase, now, seed));

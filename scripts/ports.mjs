@@ -13,6 +13,7 @@ export function buildEnv({ api, realtime }) {
     EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL: origin,
     EXPO_PUBLIC_GOOGLE_TRANSLATE_BASE_URL: origin,
     EXPO_PUBLIC_SURVEY_URL: `${origin}/survey`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: `127.0.0.1:${realtime}`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://127.0.0.1:${realtime}?ns=yumo-local`,
   };

@@ -189,4 +189,26 @@ describe('the live order', () => {
     expect((await control(`orders/${order.id}/advance`, { status: 'lost' })).status).toBe(409);
     expect((await control('orders/999/advance', {})).status).toBe(409);
   });
+
+  it('places a new order of the demo customer on a control request, live node written', async () => {
+    const control = (path: string, body: object) =>
+      axios.post(`${kit.backend.url}/__control/${path}`, body, { validateStatus: () => true });
+    const placed = await control('orders', {});
+    expect(placed.data).toEqual({ ok: true, id: expect.any(Number), channelId: 2 });
+    const { id } = placed.data as { id: number };
+    const detail = await get(`/customer/order/${id}`);
+    expect(detail).toMatchObject({
+      code: 200,
+      data: { id, status: 'new_order', channel_id: 2, shipping_method: 2, total_item_count: 3 },
+    });
+    expect(await reader.read(`yumo/2/${id}`)).toMatchObject({
+      orderId: id,
+      status: 'new_order',
+      channelLatitude: expect.any(Number),
+      customer: { latitude: expect.any(Number), longitude: expect.any(Number) },
+    });
+    const elsewhere = await control('orders', { channelId: 4 });
+    expect(elsewhere.data).toMatchObject({ ok: true, channelId: 4 });
+    expect((await control('orders', { channelId: 999 })).status).toBe(409);
+  });
 });

@@ -29,6 +29,8 @@ export const SETTINGS = {
   googleMapsBaseUrl: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL, LOCAL_BACKEND),
   /** Google Cloud Translation v2. */
   googleTranslateBaseUrl: read(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_BASE_URL, LOCAL_BACKEND),
+  /** Map tiles of the web build's map, with {z}, {x} and {y} in place. */
+  mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL_BACKEND}/tiles/{z}/{x}/{y}.png`),
   surveyUrl: read(process.env.EXPO_PUBLIC_SURVEY_URL, `${LOCAL_BACKEND}/survey`),
   /** Host of the links into the app. */
   dynamicLinkDomain: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'yumo.page.link'),

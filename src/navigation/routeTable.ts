@@ -94,10 +94,10 @@ export const ROUTE_TABLE = [
 
   // Orders tab
   { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
-  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.SHIPPING) },
+  { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Shipping/ShippingContainer').ShippingContainer },
   // Same pattern as the order's link; links reach navigation only through the link handler.
   { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: soon(R.ORDER_DETAIL) },
-  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), tabBarHidden: true, getComponent: soon(R.MAP_TRACE_ORDER) },
+  { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
 
   // Account tab
   { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT) },
@@ -117,7 +117,7 @@ export const ROUTE_TABLE = [
   { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
 
   // Stacks over the tabs
-  { name: R.CHAT, stack: 'ChatStack', params: params(), getComponent: soon(R.CHAT) },
+  { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },
   { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: soon(R.CART) },
   { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM) },
   { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },

@@ -263,6 +263,8 @@ export const CatalogCn: Catalog = {
     cancel_order_btn: '取消訂單',
     stay_btn: '保留訂單',
     trace_order: '追蹤您的訂單',
+    cancel_failed: '無法取消您的訂單，請再試一次。',
+    order_not_found: '找不到此訂單。',
   },
   add_address_book: {
     name_place: '地點名稱',
@@ -303,6 +305,7 @@ export const CatalogCn: Catalog = {
     title: '聊天',
     placeholder: '輸入訊息...',
     translate: '翻譯',
+    not_sent: '未送出。點一下重新傳送',
   },
   network: {
     network_error: '網路錯誤',

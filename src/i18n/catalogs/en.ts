@@ -264,6 +264,8 @@ export const CatalogEn = {
     cancel_order_btn: 'Cancel Order',
     stay_btn: 'Stay',
     trace_order: 'TRACKING YOUR ORDER',
+    cancel_failed: 'Your order could not be canceled. Please try again.',
+    order_not_found: 'This order could not be found.',
   },
   add_address_book: {
     name_place: 'Place Name',
@@ -304,6 +306,7 @@ export const CatalogEn = {
     title: 'Chat',
     placeholder: 'Type a message...',
     translate: 'Translate',
+    not_sent: 'Not sent. Tap to send again.',
   },
   network: {
     network_error: 'Network Error',

@@ -266,6 +266,8 @@ export const CatalogJp: Catalog = {
     cancel_order_btn: '注文をキャンセル',
     stay_btn: 'キャンセルしない',
     trace_order: '注文を追跡する',
+    cancel_failed: '注文をキャンセルできませんでした。もう一度お試しください。',
+    order_not_found: 'この注文が見つかりませんでした。',
   },
   add_address_book: {
     name_place: '場所の名前',
@@ -306,6 +308,7 @@ export const CatalogJp: Catalog = {
     title: 'チャット',
     placeholder: 'メッセージを入力...',
     translate: '翻訳',
+    not_sent: '送信できませんでした。タップして再送信',
   },
   network: {
     network_error: 'ネットワークエラー',

@@ -265,6 +265,8 @@ export const CatalogKr: Catalog = {
     cancel_order_btn: '주문 취소',
     stay_btn: '유지하기',
     trace_order: '주문 추적하기',
+    cancel_failed: '주문을 취소하지 못했습니다. 다시 시도해 주세요.',
+    order_not_found: '이 주문을 찾을 수 없습니다.',
   },
   add_address_book: {
     name_place: '장소 이름',
@@ -305,6 +307,7 @@ export const CatalogKr: Catalog = {
     title: '채팅',
     placeholder: '메시지를 입력하세요...',
     translate: 'Translate',
+    not_sent: '전송되지 않았습니다. 눌러서 다시 보내기',
   },
   network: {
     network_error: '네트워크 오류',

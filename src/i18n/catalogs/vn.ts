@@ -265,6 +265,8 @@ export const CatalogVn: Catalog = {
     cancel_order_btn: 'Hủy đơn hàng',
     stay_btn: 'Giữ đơn',
     trace_order: 'THEO DÕI ĐƠN HÀNG',
+    cancel_failed: 'Không thể hủy đơn hàng của bạn. Vui lòng thử lại.',
+    order_not_found: 'Không tìm thấy đơn hàng này.',
   },
   add_address_book: {
     name_place: 'Tên địa điểm',
@@ -305,6 +307,7 @@ export const CatalogVn: Catalog = {
     title: 'Trò chuyện',
     placeholder: 'Nhập tin nhắn...',
     translate: 'Dịch',
+    not_sent: 'Chưa gửi được. Nhấn để gửi lại.',
   },
   network: {
     network_error: 'Lỗi mạng',
