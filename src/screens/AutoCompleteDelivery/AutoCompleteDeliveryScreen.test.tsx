@@ -212,4 +212,21 @@ describe('AutoCompleteDelivery', () => {
     expect(screen.queryByText('Chợ Bến Thành')).toBeNull();
     view.cleanUp();
   });
+
+  it('opens no form when the customer has left before the pick is geocoded', async () => {
+    restoreGeometry();
+    gate = new AnswerGate((path) => path.includes('/geocode/'));
+    restoreGeometry = pointGeometryAt(backend.url, gate);
+    const view = await open();
+    fireEvent.changeText(field(), 'Landmark');
+    await waitFor(() => expect(screen.getByText('Landmark 81')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Landmark 81')));
+    await gate.arrived(1);
+    await act(async () => view.navigationRef.goBack());
+    gate.release(0);
+    await settle();
+    expect(view.currentRoute()).toBe('Below');
+    expect(screen.queryByTestId('form-params')).toBeNull();
+    view.cleanUp();
+  });
 });
