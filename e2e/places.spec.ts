@@ -16,11 +16,6 @@ async function signInAsDemo(page: Page): Promise<void> {
   }
   await page.getByText('SIGN IN', { exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  // The roads start at the home screen's address bar.
-  test.skip(
-    (await page.getByTestId('placeholder-Home').count()) > 0,
-    'the home screen is not built yet',
-  );
 }
 
 // Screens below the top one stay in the page, hidden: act on what the customer sees.
@@ -73,7 +68,14 @@ test.describe('delivery places in the browser', () => {
     // Back from the search to the choice, which lists the new place, and on to home.
     await byTestId(page, 'header-left').click();
     await expect(text(page, 'Sky office')).toBeVisible();
+    // Home loads its restaurants again, for the new place's district.
+    const reload = page.waitForRequest(
+      (request) =>
+        request.url().includes('/api/customer/channels') &&
+        new URL(request.url()).searchParams.get('delivery_to_district') === 'Quận Bình Thạnh',
+    );
     await byTestId(page, 'header-left').click();
+    await reload;
     await expect(byTestId(page, 'home-address')).toContainText('Landmark 81, 720A Điện Biên Phủ');
     await settledSnapshot(page, 'places-5-home');
   });
@@ -87,6 +89,7 @@ test.describe('delivery places in the browser', () => {
     await openPlaceChoiceFromHome(page);
     await text(page, 'Work').click();
     await expect(byTestId(page, 'home-address')).toContainText('2 Hải Triều');
+    await settledSnapshot(page, 'places-7-home-work');
   });
 
   test('a search for a place suggests it as the customer types', async ({ page, backend }) => {
