@@ -74,6 +74,7 @@ describe('adding a place from the address book', () => {
     await settle(() => fireEvent.press(screen.getByTestId('header-right')));
     expect(screenOf()).toBe(R.AUTO_COMPLETE_DELIVERY);
     await pick('Landmark 81', 'Landmark 81');
+    const before = store.getState().homeReducer.home.location;
     expect(screen.getByTestId('place-form-address').props.value).toBe(
       'Landmark 81, 720A Điện Biên Phủ, Phường 22, Quận Bình Thạnh, Thành phố Hồ Chí Minh, Việt Nam',
     );
@@ -104,7 +105,7 @@ describe('adding a place from the address book', () => {
       },
     ]);
     // An unticked box leaves the delivery location alone.
-    expect(store.getState().homeReducer.home.location.address1).toBe('');
+    expect(store.getState().homeReducer.home.location).toBe(before);
 
     await settle(() => fireEvent.press(screen.getByText('OK')));
     expect(store.getState().account.accountAddAddressBook.isVisibility).toBe(false);
@@ -130,6 +131,7 @@ describe('adding a place from the address book', () => {
     // the back end then refuses.
     await pick('Chợ Bình Tây', 'Chợ Bình Tây');
     expect((focusedParams() as { item: AddressBookEntry }).item.district).toBe('Chợ Lớn');
+    const before = store.getState().homeReducer.home.location;
     fireEvent.changeText(screen.getByTestId('place-form-name'), 'Market');
     await act(async () => fireEvent.press(screen.getByTestId('default-address-box')));
     await save();
@@ -147,7 +149,7 @@ describe('adding a place from the address book', () => {
     expect(
       store.getState().account.accountAddAddressBook.addressBook.map((entry) => entry.place_name),
     ).toEqual(['Home', 'Work']);
-    expect(store.getState().homeReducer.home.location.address1).toBe('');
+    expect(store.getState().homeReducer.home.location).toBe(before);
     expect(screenOf()).toBe(R.ACCOUNT_ADD_ADDRESS_BOOK);
   });
 });
