@@ -13,8 +13,23 @@ export { startRealtimeServer, type RealtimeServer } from '../../devserver/realti
 
 export type TestBackendOptions = Omit<BackendOptions, 'port' | 'demo'>;
 
+/** Vietnam's lunchtime today, running on: restaurants' business hours hold whenever tests run. */
+function lunchtimeClock(): () => Date {
+  const vietnam = new Date(Date.now() + 7 * 3600 * 1000);
+  const minutes = vietnam.getUTCHours() * 60 + vietnam.getUTCMinutes();
+  const offset = (11 * 60 + 30 - minutes) * 60 * 1000;
+  return () => new Date(Date.now() + offset);
+}
+
 export function startTestBackend(options: TestBackendOptions = {}): Promise<Backend> {
-  return startBackend({ history: false, ...options, port: 0, demo: false, log: () => undefined });
+  return startBackend({
+    history: false,
+    now: lunchtimeClock(),
+    ...options,
+    port: 0,
+    demo: false,
+    log: () => undefined,
+  });
 }
 
 /**
