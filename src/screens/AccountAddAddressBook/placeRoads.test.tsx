@@ -1,6 +1,6 @@
 // The place screens on the app's own navigators: the address book, the place search and the
 // place form handing places to each other, against the local back end and its Google stand-ins.
-import { act, fireEvent, screen, waitFor as waitForAnswer } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAME as R } from '../../config/routeName';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -19,10 +19,6 @@ import { RestClient } from '../../services/RestClient';
 import { useTestBackend } from '../../test/backend';
 import type { AddressBookEntry, UserInfo } from '../../types/models';
 import { demoUser, pointGeometryAt } from '../OrderConfirmSelectLocation/testing/placesKit';
-
-// Answers go through the search's pause and two services; a loaded machine needs the room.
-const waitFor = (check: () => void) => waitForAnswer(check, { timeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useTestBackend({ history: true });
 let user: UserInfo;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor as waitForAnswer } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RestClient } from '../../services/RestClient';
@@ -15,10 +15,6 @@ import {
 } from '../OrderConfirmSelectLocation/testing/placesKit';
 import { SEARCH_DEBOUNCE_MS } from '../OrderConfirmSelectLocation/useDebouncedValue';
 import { AutoCompleteDeliveryContainer } from './AutoCompleteDeliveryContainer';
-
-// Answers go through the search's pause and two services; a loaded machine needs the room.
-const waitFor = (check: () => void) => waitForAnswer(check, { timeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useTestBackend();
 let user: UserInfo;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor as waitForAnswer } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { localDevice, resetLocalDevice } from '../../platform/device';
@@ -17,10 +17,6 @@ import {
   pointGeometryAt,
   searchedTexts,
 } from './testing/placesKit';
-
-// Answers go through the search's pause and two services; a loaded machine needs the room.
-const waitFor = (check: () => void) => waitForAnswer(check, { timeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useTestBackend({ history: true });
 let user: UserInfo;
