@@ -7,6 +7,8 @@ import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
 import type { PlaceFormParams, PlaceSearchParams, SelectLocationParams } from './placeParams';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { MenuBookParams } from '../screens/MenuBook/types';
+import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
 import type { AppMessage } from '../types/discovery';
 import type { IdParams, ScreenParams } from './types';
 
@@ -86,8 +88,8 @@ export const ROUTE_TABLE = [
 
   // Home tab: restaurant discovery
   { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
-  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
-  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
+  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBook/MenuBookContainer').MenuBookContainer },
+  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBookAddItem/MenuBookAddItemContainer').MenuBookAddItemContainer },
   { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
   { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
@@ -101,21 +103,21 @@ export const ROUTE_TABLE = [
   { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
 
   // Account tab
-  { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT) },
+  { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Account/AccountContainer').AccountContainer },
   { name: R.ACCOUNT_ADDRESS_BOOK, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/AccountAddressBook/AccountAddressBookContainer').AccountAddressBookContainer },
-  { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_SETTING) },
-  { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_PRIVACY_POLICY) },
-  { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_TERMS_OF_USE) },
-  { name: R.ACCOUNT_HOT_LINE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_HOT_LINE) },
-  { name: R.ACCOUNT_FEEDBACK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_FEEDBACK) },
-  { name: R.ACCOUNT_CHANGE_PASSWORD, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_CHANGE_PASSWORD) },
-  { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_INFORMATION) },
-  { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_CHANGE_LANGUAGE) },
-  { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_FAVORITE_CATEGORIES) },
+  { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountSetting/AccountSettingContainer').AccountSettingContainer },
+  { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountPrivacyPolicy/AccountPrivacyPolicyContainer').AccountPrivacyPolicyContainer },
+  { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountTermsOfUse/AccountTermsOfUseContainer').AccountTermsOfUseContainer },
+  { name: R.ACCOUNT_HOT_LINE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountHotLine/AccountHotLineContainer').AccountHotLineContainer },
+  { name: R.ACCOUNT_FEEDBACK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountFeedBack/AccountFeedBackContainer').AccountFeedBackContainer },
+  { name: R.ACCOUNT_CHANGE_PASSWORD, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountChangePassword/AccountChangePasswordContainer').AccountChangePasswordContainer },
+  { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountInformation/AccountInformationContainer').AccountInformationContainer },
+  { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/AccountChangeLanguage/AccountChangeLanguageContainer').AccountChangeLanguageContainer },
+  { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: () => require('../screens/FavoriteCategories/FavoriteCategoriesContainer').FavoriteCategoriesContainer },
   { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
   { name: R.SETTING_INVOICE_LIST, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoiceList },
-  { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.ACCOUNT_MEMBERSHIP) },
-  { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
+  { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/AccountMembership/AccountMembershipContainer').AccountMembershipContainer },
+  { name: R.POINT, stack: 'AccountStack', params: params<ScreenParams<{ tabActive?: number }>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Point/PointContainer').PointContainer },
 
   // Stacks over the tabs
   { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },

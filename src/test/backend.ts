@@ -2,6 +2,7 @@
 // bare demo customer (no saved addresses, orders or notifications) unless `history` is asked for.
 // Tests reach devserver/ only through this folder.
 import { startBackend, type Backend, type BackendOptions } from '../../devserver';
+import { shiftedClock } from '../../devserver/clock';
 import { setLogSink } from '../services/Log';
 import { RestClient } from '../services/RestClient';
 
@@ -13,18 +14,12 @@ export { startRealtimeServer, type RealtimeServer } from '../../devserver/realti
 
 export type TestBackendOptions = Omit<BackendOptions, 'port' | 'demo'>;
 
-/** Vietnam's lunchtime today, running on: restaurants' business hours hold whenever tests run. */
-function lunchtimeClock(): () => Date {
-  const vietnam = new Date(Date.now() + 7 * 3600 * 1000);
-  const minutes = vietnam.getUTCHours() * 60 + vietnam.getUTCMinutes();
-  const offset = (11 * 60 + 30 - minutes) * 60 * 1000;
-  return () => new Date(Date.now() + offset);
-}
-
+// Opening hours follow Vietnam time: suites that pin no clock of their own run at lunch, so a run
+// late at night still finds the demo restaurants open.
 export function startTestBackend(options: TestBackendOptions = {}): Promise<Backend> {
   return startBackend({
     history: false,
-    now: lunchtimeClock(),
+    now: shiftedClock('11:30'),
     ...options,
     port: 0,
     demo: false,
