@@ -22,6 +22,9 @@ async function signInAsDemo(page: Page): Promise<void> {
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+// A suggestion row by its name: the search field may hold the same text.
+const suggestion = (page: Page, name: string) =>
+  byTestId(page, 'place-suggestion').filter({ hasText: name }).first();
 
 /** A screenshot once fields and dialogs have finished moving. */
 async function settledSnapshot(page: Page, name: string): Promise<void> {
@@ -47,9 +50,9 @@ test.describe('delivery places in the browser', () => {
 
     await text(page, 'Add new place').click();
     await byTestId(page, 'place-search-input').fill('Landmark');
-    await expect(text(page, 'Landmark 81')).toBeVisible();
+    await expect(suggestion(page, 'Landmark 81')).toBeVisible();
     await settledSnapshot(page, 'places-2-search');
-    await text(page, 'Landmark 81').click();
+    await suggestion(page, 'Landmark 81').click();
 
     await expect(byTestId(page, 'place-form-address')).toHaveValue(
       'Landmark 81, 720A Điện Biên Phủ, Phường 22, Quận Bình Thạnh, Thành phố Hồ Chí Minh, Việt Nam',
@@ -97,9 +100,41 @@ test.describe('delivery places in the browser', () => {
     await signInAsDemo(page);
     await openPlaceChoiceFromHome(page);
     await byTestId(page, 'select-location-search').fill('Chợ');
-    await expect(text(page, 'Chợ Bến Thành')).toBeVisible();
+    await expect(suggestion(page, 'Chợ Bến Thành')).toBeVisible();
     await settledSnapshot(page, 'places-6-suggestions');
-    await text(page, 'Chợ Bến Thành').click();
+    await suggestion(page, 'Chợ Bến Thành').click();
     await expect(byTestId(page, 'home-address')).toContainText('Chợ Bến Thành');
+  });
+
+  test('from the account a place is added, then removed, in the address book', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await signInAsDemo(page);
+    await page.getByTestId('tab-Account').click();
+    await byTestId(page, 'account-row-AccountAddressBook').click();
+    await expect(text(page, 'Save Places')).toBeVisible();
+    await expect(text(page, 'Work')).toBeVisible();
+    await settledSnapshot(page, 'places-8-address-book');
+
+    await byTestId(page, 'header-right').click();
+    await byTestId(page, 'place-search-input').fill('Nhà thờ Đức Bà');
+    await suggestion(page, 'Nhà thờ Đức Bà').click();
+    await byTestId(page, 'place-form-name').fill('Church');
+    await text(page, 'Save').click();
+    await expect(text(page, 'Your new address has been added.')).toBeVisible();
+    await text(page, 'OK').click();
+    await byTestId(page, 'header-left').click();
+    await expect(text(page, 'Church')).toBeVisible();
+
+    await text(page, 'Church').click();
+    await byTestId(page, 'header-right').click();
+    await expect(text(page, 'Are you sure you want to delete?')).toBeVisible();
+    await settledSnapshot(page, 'places-9-remove');
+    await text(page, 'Ok').click();
+    await expect(text(page, 'Save Places')).toBeVisible();
+    await expect(text(page, 'Church')).toHaveCount(0);
+    await expect(text(page, 'Work')).toBeVisible();
   });
 });
