@@ -91,6 +91,8 @@ describe('address book', () => {
     ['no address line', place('X', { address1: '' }), 'address1'],
     ['a type that does not exist', place('X', { type: 9 }), 'type'],
     ['a text for the position', place('X', { latitude: 'north' }), 'latitude'],
+    ['a district no restaurant delivers to', place('X', { district: 'Quận 7' }), 'district'],
+    ['a district it does not know', place('X', { district: 'Huyện Cần Giờ' }), 'district'],
   ])('refuses %s', async (_case, body, field) => {
     const answer = await call('POST', '/customer/addresses', body);
     expect(answer.code).toBe(400);

@@ -14,6 +14,7 @@ import {
   validate,
   type Body,
 } from '../http/validate';
+import { findDistrict } from '../data/districts';
 import { nextId } from '../state';
 import type { CustomerRecord } from '../state/customers';
 import { customerOf, type AppContext, type AppRoute } from './types';
@@ -32,8 +33,14 @@ const RULES = {
   default_address: [boolean],
 };
 
+/** The area the back end has placed a filled-in address in ("" until it has an address line). */
+function fullArea(entry: AddressBookEntry): string {
+  if (entry.address1 === '') return '';
+  return [entry.district, entry.city].filter((part) => part !== '').join(', ');
+}
+
 function listOf(customer: CustomerRecord): AddressBookEntry[] {
-  return customer.addresses.map((entry) => ({ ...entry }));
+  return customer.addresses.map((entry) => ({ ...entry, full_area: fullArea(entry) }));
 }
 
 function isDefault(value: unknown): boolean {
@@ -60,6 +67,16 @@ function fill(entry: AddressBookEntry, body: Body): void {
     entry.full_address = [entry.address2, entry.address1].filter((part) => part !== '').join(', ');
 }
 
+const UNSERVED = 'Yumo does not deliver to this district yet.';
+
+/** A place in a district no restaurant delivers to is refused; a place without one is kept. */
+function refusedDistrict(body: Body): Record<string, string[]> | null {
+  if (!('district' in body)) return null;
+  const district = str(body.district).trim();
+  if (district === '' || findDistrict(district)?.served) return null;
+  return { district: [UNSERVED] };
+}
+
 /** One default at most: marking one clears the others. */
 function keepOneDefault(customer: CustomerRecord, chosen: AddressBookEntry): void {
   if (chosen.default_address !== true) return;
@@ -72,7 +89,7 @@ function listAddresses(ctx: AppContext): Reply {
 
 function addAddress(ctx: AppContext): Reply {
   const body = asBody(ctx.body);
-  const errors = validate(body, RULES);
+  const errors = validate(body, RULES) ?? refusedDistrict(body);
   if (errors) return invalid(errors);
   const customer = customerOf(ctx);
   const entry: AddressBookEntry = {
@@ -107,12 +124,13 @@ function updateAddress(ctx: AppContext): Reply {
   const entry = findEntry(customer, ctx.params.id);
   if (entry === undefined) return notFound('Address');
   const body = asBody(ctx.body);
-  const errors = validate(body, {
-    ...RULES,
-    address1: [text, maxLength(255)],
-    latitude: [latitude],
-    longitude: [longitude],
-  });
+  const errors =
+    validate(body, {
+      ...RULES,
+      address1: [text, maxLength(255)],
+      latitude: [latitude],
+      longitude: [longitude],
+    }) ?? refusedDistrict(body);
   if (errors) return invalid(errors);
   if ('type' in body && Number(body.type) !== entry.type && entry.type !== 3) {
     return invalid({ type: ['The home and work places keep their type.'] });

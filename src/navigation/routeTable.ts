@@ -6,6 +6,7 @@
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
 import { lazyScreen } from './lazyScreen';
+import type { PlaceFormParams, PlaceSearchParams, SelectLocationParams } from './placeParams';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
 import type { MenuBookParams } from '../screens/MenuBook/types';
 import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
@@ -107,7 +108,7 @@ export const ROUTE_TABLE = [
 
   // Account tab
   { name: R.ACCOUNT, stack: 'AccountStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/Account/AccountContainer'), (m) => m.AccountContainer) },
-  { name: R.ACCOUNT_ADDRESS_BOOK, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_ADDRESS_BOOK) },
+  { name: R.ACCOUNT_ADDRESS_BOOK, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountAddressBook/AccountAddressBookContainer'), (m) => m.AccountAddressBookContainer) },
   { name: R.ACCOUNT_SETTING, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountSetting/AccountSettingContainer'), (m) => m.AccountSettingContainer) },
   { name: R.ACCOUNT_PRIVACY_POLICY, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountPrivacyPolicy/AccountPrivacyPolicyContainer'), (m) => m.AccountPrivacyPolicyContainer) },
   { name: R.ACCOUNT_TERMS_OF_USE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountTermsOfUse/AccountTermsOfUseContainer'), (m) => m.AccountTermsOfUseContainer) },
@@ -133,10 +134,10 @@ export const ROUTE_TABLE = [
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
   { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
   { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: lazyScreen(() => import('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer'), (m) => m.OrderConfirmSuccessContainer) },
-  { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_SELECT_LOCATION) },
+  { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params<SelectLocationParams>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmSelectLocation/OrderConfirmSelectLocationContainer'), (m) => m.OrderConfirmSelectLocationContainer) },
   { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer'), (m) => m.OrderConfirmEditLocationContainer) },
-  { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT_ADD_ADDRESS_BOOK) },
-  { name: R.AUTO_COMPLETE_DELIVERY, stack: 'AutoCompleteDeliveryStack', params: params(), getComponent: soon(R.AUTO_COMPLETE_DELIVERY) },
+  { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params<PlaceFormParams>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/AccountAddAddressBook/AccountAddAddressBookContainer'), (m) => m.AccountAddAddressBookContainer) },
+  { name: R.AUTO_COMPLETE_DELIVERY, stack: 'AutoCompleteDeliveryStack', params: params<PlaceSearchParams>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/AutoCompleteDelivery/AutoCompleteDeliveryContainer'), (m) => m.AutoCompleteDeliveryContainer) },
   { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: lazyScreen(() => import('../screens/NotificationList/NotificationListContainer'), (m) => m.NotificationListContainer) },
   { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string; updateNotificationList?: (showSpinner: boolean) => void }>>(), getComponent: lazyScreen(() => import('../screens/NotificationDetail/NotificationDetailContainer'), (m) => m.NotificationDetailContainer) },
   { name: R.RATING, stack: 'RatingStack', params: params<ChannelParams>(), getComponent: lazyScreen(() => import('../screens/Rating/RatingContainer'), (m) => m.RatingContainer) },

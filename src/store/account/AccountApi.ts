@@ -10,10 +10,14 @@ const LOCALE_PATH = '/customer/locale';
 const LOCALES_PATH = '/locales';
 const NATIONALITIES_PATH = '/nationalities';
 
-/** The body of an address save: no map-only `address`, and the address line cut to its street part. */
-function addressBody(entry: AddressForm): Record<string, unknown> {
+/**
+ * The body of an address save: no map-only `address`, and the address line cut to its street
+ * part, unless the caller already knows that part (`streetLine`), which is then stored as it is.
+ */
+function addressBody(entry: AddressForm, streetLine?: string): Record<string, unknown> {
   const { address: _address, ...body } = entry;
-  if (typeof body.address1 === 'string') body.address1 = formatAddress(body.address1);
+  if (streetLine !== undefined) body.address1 = streetLine;
+  else if (typeof body.address1 === 'string') body.address1 = formatAddress(body.address1);
   return body;
 }
 
@@ -27,19 +31,19 @@ export function getAddress() {
   });
 }
 
-export function createAddress(entry: AddressForm) {
+export function createAddress(entry: AddressForm, streetLine?: string) {
   return RestClient.post<ApiEnvelope<AddressBookEntry[]>>(
     API_ENDPOINT.CUSTOMER_ADDRESS_BOOK,
-    addressBody(entry),
+    addressBody(entry, streetLine),
     { showSpinner: true },
   );
 }
 
-export function updateAddress(entry: AddressForm & { id: PathValue }) {
+export function updateAddress(entry: AddressForm & { id: PathValue }, streetLine?: string) {
   const { id, ...rest } = entry;
   return RestClient.put<ApiEnvelope<AddressBookEntry[]>>(
     API_ENDPOINT.CUSTOMER_UPDATE_ADDRESS_BOOK(id),
-    addressBody(rest),
+    addressBody(rest, streetLine),
     { showSpinner: true },
   );
 }

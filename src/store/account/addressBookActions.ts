@@ -16,6 +16,7 @@ import {
   UPDATE_ADDRESS_BOOK_SUCCESS,
 } from './actionTypes';
 import { AccountApi } from './AccountApi';
+import { readAddressEntries } from './addressEntries';
 import type { AddressActionArgs, AddressForm, PushBackScreen } from './types';
 import { syncUserAddresses } from './userSync';
 
@@ -79,7 +80,7 @@ async function sendListRequest(
 }> {
   const ticket = ++lastIssued;
   const outcome = await sendRequest(tag, request);
-  const list = outcome.ok && Array.isArray(outcome.data) ? outcome.data : null;
+  const list = outcome.ok && Array.isArray(outcome.data) ? readAddressEntries(outcome.data) : null;
   const fresh = list !== null && ticket > lastStored;
   if (fresh) lastStored = ticket;
   return { outcome, list, fresh };
@@ -102,10 +103,10 @@ export const actGetAddress = (): AppThunk<Promise<boolean>> => async (dispatch) 
 
 /** Saves a new place; on success the list and the user's addresses follow and the form's dialog opens. */
 export const actAddAddress =
-  ({ params, userInfo }: AddressActionArgs): AppThunk<Promise<boolean>> =>
+  ({ params, userInfo, streetLine }: AddressActionArgs): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const { list, fresh } = await sendListRequest('AddressBookActions.actAddAddress', () =>
-      AccountApi.createAddress(withoutMapPoint(params)),
+      AccountApi.createAddress(withoutMapPoint(params), streetLine),
     );
     if (list === null) return false;
     if (fresh) {
@@ -121,10 +122,11 @@ export const actUpdateAddress =
   ({
     params,
     userInfo,
+    streetLine,
   }: AddressActionArgs & { params: { id: PathValue } }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const { list, fresh } = await sendListRequest('AddressBookActions.actUpdateAddress', () =>
-      AccountApi.updateAddress({ ...withoutMapPoint(params), id: params.id }),
+      AccountApi.updateAddress({ ...withoutMapPoint(params), id: params.id }, streetLine),
     );
     if (list === null) return false;
     if (fresh) {

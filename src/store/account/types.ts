@@ -42,6 +42,8 @@ export type AddressForm = Partial<AddressBookEntry> & {
 export interface AddressActionArgs {
   params: AddressForm;
   userInfo: UserInfo | null;
+  /** The address line to store as it stands; without it the request cuts `address1` itself. */
+  streetLine?: string;
 }
 
 export type ProfileForm = Partial<CustomerProfile> & {

@@ -4,3 +4,4 @@ export * from './addNewPlaceActions';
 export { OrderConfirmApi } from './OrderConfirmApi';
 export * from './reducers';
 export type * from './types';
+export * from './selectLocation';
