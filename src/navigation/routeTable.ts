@@ -5,6 +5,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
 import { createPlaceholderContainer } from '../screens/Placeholder';
+import type { CartPromotionListParams } from '../screens/CartPromotionList/CartPromotionListContainer';
+import type { HomePromotionListParams } from '../screens/HomePromotionList/HomePromotionListContainer';
+import type { RestaurantMenuListParams } from '../screens/RestaurantMenuList/types';
+import type { SettingInvoiceParams } from '../screens/SettingInvoice/SettingInvoiceContainer';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
 import type { IdParams, ScreenParams } from './types';
 
@@ -64,8 +68,10 @@ const NO_HEADER_NO_SWIPE: NavigationOptions = Object.freeze({
 });
 
 // The e-invoice screens serve two routes each.
-const settingInvoice = soon(R.SETTING_INVOICE);
-const settingInvoiceList = soon(R.SETTING_INVOICE_LIST);
+const settingInvoice = (): ScreenComponent =>
+  require('../screens/SettingInvoice/SettingInvoiceContainer').SettingInvoiceContainer;
+const settingInvoiceList = (): ScreenComponent =>
+  require('../screens/SettingInvoiceList/SettingInvoiceListContainer').SettingInvoiceListContainer;
 
 /** In each stack the routes come in order; a stack shows its first unless its config names one. */
 // One record a line, so adding a screen changes one line.
@@ -87,9 +93,9 @@ export const ROUTE_TABLE = [
   { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
   { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
   { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.SEARCH) },
-  { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
+  { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<RestaurantMenuListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/RestaurantMenuList/RestaurantMenuListContainer').RestaurantMenuListContainer },
   { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.HOME_APP_MODAL_MESSAGE_DETAIL) },
-  { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
+  { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<ScreenParams<HomePromotionListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/HomePromotionList/HomePromotionListContainer').HomePromotionListContainer },
 
   // Orders tab
   { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
@@ -110,7 +116,7 @@ export const ROUTE_TABLE = [
   { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_INFORMATION) },
   { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_CHANGE_LANGUAGE) },
   { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: soon(R.ACCOUNT_FAVORITE_CATEGORIES) },
-  { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
+  { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params<ScreenParams<SettingInvoiceParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
   { name: R.SETTING_INVOICE_LIST, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoiceList },
   { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.ACCOUNT_MEMBERSHIP) },
   { name: R.POINT, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.POINT) },
@@ -122,9 +128,9 @@ export const ROUTE_TABLE = [
   { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },
   { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_USER) },
   { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: soon(R.ORDER_CONFIRM_NOTE) },
-  { name: R.INVOICE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoice },
+  { name: R.INVOICE, stack: 'OrderConfirmStack', params: params<ScreenParams<SettingInvoiceParams>>(), options: NO_HEADER, getComponent: settingInvoice },
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
-  { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
+  { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params<ScreenParams<CartPromotionListParams>>(), options: NO_HEADER, getComponent: () => require('../screens/CartPromotionList/CartPromotionListContainer').CartPromotionListContainer },
   { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params(), preventBack: true, getComponent: soon(R.ORDER_CONFIRM_SUCCESS) },
   { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_SELECT_LOCATION) },
   { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_LOCATION) },
