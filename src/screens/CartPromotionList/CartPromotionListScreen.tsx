@@ -59,6 +59,7 @@ export function CartPromotionListScreen({
         dangerousPushBackScreen={onBack}
       />
       <FlatList
+        testID="promotion-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list}

@@ -41,6 +41,7 @@ export function HomePromotionListScreen({
         dangerousPushBackScreen={onBack}
       />
       <FlatList
+        testID="promotion-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list}

@@ -5,24 +5,12 @@ import { setCurrentLocation } from '../../store/home/actions';
 import type { CurrentLocation } from '../../store/home/types';
 import { useTestBackend } from '../../test/backend';
 import { signInDemoUser } from '../../test/demoUser';
+import { DISTRICT_1_PLACE } from '../../test/places';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { RestaurantMenuListContainer } from './RestaurantMenuListContainer';
 import type { RestaurantMenuListParams } from './types';
 
 const backend = useTestBackend();
-
-const DISTRICT_1: CurrentLocation = {
-  type: 3,
-  country: 'Việt Nam',
-  city: 'Thành phố Hồ Chí Minh',
-  district: 'Quận 1',
-  address: '2 Hải Triều',
-  place_name: '',
-  lat: 10.771595,
-  lng: 106.704357,
-  address1: '2 Hải Triều',
-  address2: '',
-};
 
 /** What the menu screen was opened with. */
 let openedMenu: Record<string, unknown> | undefined;
@@ -118,14 +106,17 @@ describe('RestaurantMenuList opened with a query', () => {
 
 describe('RestaurantMenuList opened by a link', () => {
   it('reads the banner, then lists its restaurants under its title', async () => {
-    const view = await openList({ id: '2', type: 'slider', deeplink_timestamp: 1 }, DISTRICT_1);
+    const view = await openList(
+      { id: '2', type: 'slider', deeplink_timestamp: 1 },
+      DISTRICT_1_PLACE,
+    );
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(screen.getByText('Pizza week')).toBeTruthy();
     expect(screen.getByTestId('restaurant-list-header')).toBeTruthy();
     expect(channelRequests()[0].query).toMatchObject({
       filter_channels: '6,18',
       delivery_to_district: 'Quận 1',
-      lat: '10.771595',
+      lat: String(DISTRICT_1_PLACE.lat),
     });
     view.cleanUp();
   });
@@ -148,7 +139,7 @@ describe('RestaurantMenuList opened by a link', () => {
   it('filters by the category id for another marketing category', async () => {
     const view = await openList(
       { id: '3', type: MARKETING_CATEGORY_TYPE, deeplink_timestamp: 5 },
-      DISTRICT_1,
+      DISTRICT_1_PLACE,
     );
     await waitFor(() => expect(channelRequests()).toHaveLength(1));
     expect(channelRequests()[0].query.categories).toBe('3');
