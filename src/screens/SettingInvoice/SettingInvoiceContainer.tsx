@@ -54,6 +54,7 @@ export function SettingInvoiceContainer({
 
   return (
     <SettingInvoiceScreen
+      routeName={route.name}
       title={titleInvoice}
       invoice={invoice}
       userInfo={userInfo}

@@ -33,6 +33,8 @@ import {
 import { SettingInvoiceStyles as styles } from './styles';
 
 export interface SettingInvoiceScreenProps {
+  /** The route drawn: the account's or the checkout's form. */
+  routeName: string;
   title: string;
   invoice?: EInvoice;
   userInfo: UserInfo | null;
@@ -69,6 +71,7 @@ const checked = (values: InvoiceValues): FormValuesOf =>
   ) as FormValuesOf;
 
 export function SettingInvoiceScreen({
+  routeName,
   title,
   invoice,
   userInfo,
@@ -129,7 +132,7 @@ export function SettingInvoiceScreen({
   );
 
   return (
-    <View style={styles.screen} testID="screen-SettingInvoice">
+    <View style={styles.screen} testID={`screen-${routeName}`}>
       <ScreenHeaderView
         title={title}
         hasHeaderLeft

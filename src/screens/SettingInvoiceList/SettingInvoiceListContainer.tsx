@@ -16,6 +16,7 @@ import { SettingInvoiceListScreen } from './SettingInvoiceListScreen';
 
 export function SettingInvoiceListContainer({
   navigation,
+  route,
 }: ScreenProps<'SettingInvoiceList' | 'InvoiceList'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -46,6 +47,7 @@ export function SettingInvoiceListContainer({
 
   return (
     <SettingInvoiceListScreen
+      routeName={route.name}
       list={list}
       onRefresh={load}
       onBack={() => navigation.goBack()}

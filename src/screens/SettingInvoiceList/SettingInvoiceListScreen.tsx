@@ -10,6 +10,8 @@ import { isDefaultInvoice } from './invoiceChoice';
 import { SettingInvoiceListStyles as styles } from './styles';
 
 export interface SettingInvoiceListScreenProps {
+  /** The route drawn: the account's or the checkout's list. */
+  routeName: string;
   list: EInvoice[];
   onRefresh: () => void;
   onBack: () => void;
@@ -68,6 +70,7 @@ function InvoiceRow({
 const keyOf = (invoice: EInvoice) => String(invoice.id);
 
 export function SettingInvoiceListScreen({
+  routeName,
   list,
   onRefresh,
   onBack,
@@ -76,7 +79,7 @@ export function SettingInvoiceListScreen({
   onChoose,
 }: SettingInvoiceListScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-SettingInvoiceList">
+    <View style={styles.screen} testID={`screen-${routeName}`}>
       <ScreenHeaderView
         title={translate(list.length > 0 ? 'invoice.title_list' : 'invoice.title')}
         hasHeaderLeft
