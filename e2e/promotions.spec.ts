@@ -26,7 +26,7 @@ test('a banner link opens its restaurants under the banner picture and descripti
   await openSignedIn(page, '/RestaurantMenuList/2?type=slider');
   await expect(page.getByText('Pizza week', { exact: true })).toBeVisible();
   await expect(page.getByTestId('restaurant-list-header')).toBeVisible();
-  await expect(page.getByTestId(/^restaurant-row-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^restaurant-\d+$/)).toHaveCount(2);
   await snapshot(page, 'restaurant-list-banner');
 });
 

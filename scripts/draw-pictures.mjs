@@ -1,7 +1,7 @@
 // Draws the app's onboarding pictures from the SVG drawings in scripts/pictures/ into
 // src/assets/images/ with Debian's Chromium: `node scripts/draw-pictures.mjs`.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,7 +31,9 @@ function chromiumPath() {
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage();
-  for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
+  // A drawing in a sub-folder lands in the same sub-folder of the pictures.
+  const files = readdirSync(sources, { recursive: true }).map(String);
+  for (const file of files.filter((name) => name.endsWith('.svg'))) {
     const svg = readFileSync(join(sources, file), 'utf8');
     await page.setContent(
       `<html><head><style>${fontFace(500)}${fontFace(900)}
@@ -40,6 +42,7 @@ try {
     );
     await page.evaluate(() => document.fonts.ready);
     const output = join(target, file.replace(/\.svg$/, '.png'));
+    mkdirSync(dirname(output), { recursive: true });
     await page.locator('svg').first().screenshot({ path: output, omitBackground: true });
     console.log(`drew ${output}`);
   }

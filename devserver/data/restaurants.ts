@@ -1,4 +1,5 @@
 // Demo restaurants of Ho Chi Minh City: most in District 1, the rest nearby.
+import { requestedRestaurantCount, withBranches } from './branches';
 import type { CuisineKey } from './menus';
 
 export interface RestaurantSeed {
@@ -565,7 +566,7 @@ const ROWS: Row[] = [
   ],
 ];
 
-export const RESTAURANTS: readonly RestaurantSeed[] = ROWS.map(
+const DEMO_RESTAURANTS: readonly RestaurantSeed[] = ROWS.map(
   ([
     id,
     name,
@@ -602,4 +603,9 @@ export const RESTAURANTS: readonly RestaurantSeed[] = ROWS.map(
       ...extra,
     };
   },
+);
+
+export const RESTAURANTS: readonly RestaurantSeed[] = withBranches(
+  DEMO_RESTAURANTS,
+  requestedRestaurantCount(),
 );

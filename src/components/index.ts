@@ -15,3 +15,4 @@ export * from './ModalAnimated';
 export * from './PhoneInput';
 export * from './RenderKit';
 export * from './ScreenHeader';
+export * from './RestaurantRow';

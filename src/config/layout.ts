@@ -54,6 +54,11 @@ export const LAYOUT = Object.freeze({
   COLOR_BASE11: '#F7F7F7',
   COLOR_BASE14: '#CBCBCB',
 
+  // Restaurant lists: the closed cover, an open filter tab's border, the filter sheet's notes
+  COLOR_CLOSED_COVER: '#949391',
+  COLOR_TAB_BORDER: '#E3E1E1',
+  COLOR_NOTE: '#949494',
+
   // Text fields
   COLOR_INPUT_SURFACE: '#FFFFFF',
   COLOR_INPUT_TEXT: '#111111',

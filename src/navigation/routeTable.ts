@@ -10,6 +10,7 @@ import type { HomePromotionListParams } from '../screens/HomePromotionList/HomeP
 import type { RestaurantMenuListParams } from '../screens/RestaurantMenuList/types';
 import type { SettingInvoiceParams } from '../screens/SettingInvoice/SettingInvoiceContainer';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { AppMessage } from '../types/discovery';
 import type { IdParams, ScreenParams } from './types';
 
 /** The stacks that hold screens (the root, app and tab navigators hold navigators). */
@@ -89,12 +90,12 @@ export const ROUTE_TABLE = [
   { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: () => require('../screens/ConfirmEmail/ConfirmEmailContainer').ConfirmEmailContainer },
 
   // Home tab: restaurant discovery
-  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: soon(R.HOME) },
+  { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
   { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
   { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
-  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: soon(R.SEARCH) },
+  { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<RestaurantMenuListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/RestaurantMenuList/RestaurantMenuListContainer').RestaurantMenuListContainer },
-  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.HOME_APP_MODAL_MESSAGE_DETAIL) },
+  { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },
   { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<ScreenParams<HomePromotionListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/HomePromotionList/HomePromotionListContainer').HomePromotionListContainer },
 
   // Orders tab

@@ -2,16 +2,13 @@
 import { translate } from '../../i18n';
 import type { CurrentLocation } from '../../store/home/types';
 import type { AreaPromotionBody } from '../../store/promotion/PromotionApi';
+import type { DataLocation } from '../../types/discovery';
 import type { Promotion } from '../../types/models';
 import { joinIds, type RestaurantQuery } from '../RestaurantMenuList/restaurantListQuery';
 import type { RestaurantMenuListParams } from '../RestaurantMenuList/types';
 
-export interface PromotionQueryBase {
-  lat: string | number;
-  lng: string | number;
-  city: string;
-  delivery_to_district: string;
-}
+/** The restaurant-query base the promotion list hands on to the restaurants Use opens. */
+export type PromotionQueryBase = DataLocation;
 
 type LocationLike = Partial<CurrentLocation> | null | undefined;
 

@@ -41,7 +41,7 @@ async function openList(params: RestaurantMenuListParams, location?: CurrentLoca
 
 const channelRequests = () =>
   backend.recorder.requests().filter((request) => request.path === '/customer/channels');
-const rows = () => screen.queryAllByTestId(/^restaurant-row-/);
+const rows = () => screen.queryAllByTestId(/^restaurant-\d+$/);
 
 describe('RestaurantMenuList opened with a query', () => {
   it('lists the banner restaurants under its picture and description, and opens a menu', async () => {
@@ -68,7 +68,7 @@ describe('RestaurantMenuList opened with a query', () => {
     expect(channelRequests()).toHaveLength(1);
     expect(channelRequests()[0].query.filter_channels).toBe('6,18');
 
-    fireEvent.press(screen.getByTestId('restaurant-row-6'));
+    fireEvent.press(screen.getByTestId('restaurant-6'));
     await waitFor(() => expect(openedMenu).toBeDefined());
     expect(openedMenu).toMatchObject({ id: 6, prevRouteName: 'RestaurantMenuList' });
     view.cleanUp();

@@ -5,7 +5,7 @@ import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenProps } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import type { Restaurant } from '../../store/home/types';
+import type { RestaurantRecord } from '../../types/discovery';
 import { getRestaurentByCategory, resetRestaurentByCategory } from '../../store/restaurant/actions';
 import { readRestaurantLink } from './restaurantLink';
 import { RestaurantMenuListScreen } from './RestaurantMenuListScreen';
@@ -60,7 +60,7 @@ export function RestaurantMenuListContainer({
   }, [dispatch, store, id, type, stamp]);
 
   const onOpenRestaurant = useCallback(
-    (restaurant: Restaurant) =>
+    (restaurant: RestaurantRecord) =>
       pushScreen({
         navigation,
         screen: ROUTE_NAME.MENU_BOOK,

@@ -1,11 +1,19 @@
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
-import { FallbackImage, NoDataView, ScreenHeaderView, TextView, TYPE } from '../../components';
-import type { Restaurant } from '../../store/home/types';
+import {
+  FallbackImage,
+  NoDataView,
+  RestaurantItem,
+  ROW_HEIGHT,
+  ScreenHeaderView,
+  TextView,
+  toRestaurantItem,
+  TYPE,
+} from '../../components';
+import type { RestaurantRecord } from '../../types/discovery';
 import type { RestaurantSection } from '../../store/restaurant/menuListReducer';
 import { headerContent, type RestaurantListHeader } from './restaurantListQuery';
-import { RestaurantRow } from './RestaurantRow';
-import { HEADER_PICTURE_RATIO, RestaurantMenuListStyles as styles, ROW_HEIGHT } from './styles';
+import { HEADER_PICTURE_RATIO, RestaurantMenuListStyles as styles } from './styles';
 
 export interface RestaurantMenuListScreenProps {
   title: string;
@@ -15,7 +23,7 @@ export interface RestaurantMenuListScreenProps {
   /** A link's banner or category does not exist. */
   linkNotFound: boolean;
   onBack: () => void;
-  onOpenRestaurant: (restaurant: Restaurant) => void;
+  onOpenRestaurant: (restaurant: RestaurantRecord) => void;
 }
 
 function ListHeader({ header }: { header?: RestaurantListHeader }) {
@@ -45,8 +53,8 @@ function ListHeader({ header }: { header?: RestaurantListHeader }) {
   );
 }
 
-const keyOf = (restaurant: Restaurant) => String(restaurant.id);
-const layoutOf = (_data: ArrayLike<Restaurant> | null | undefined, index: number) => ({
+const keyOf = (restaurant: RestaurantRecord) => String(restaurant.id);
+const layoutOf = (_data: ArrayLike<RestaurantRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
@@ -80,7 +88,7 @@ export function RestaurantMenuListScreen({
           getItemLayout={layoutOf}
           ListHeaderComponent={<ListHeader header={header} />}
           renderItem={({ item }) => (
-            <RestaurantRow restaurant={item} onPress={() => onOpenRestaurant(item)} />
+            <RestaurantItem {...toRestaurantItem(item)} onPress={() => onOpenRestaurant(item)} />
           )}
         />
       )}

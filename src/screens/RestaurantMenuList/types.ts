@@ -1,7 +1,9 @@
-import type { RestaurantListHeader, RestaurantQuery } from './restaurantListQuery';
+import type { QueryRecord } from '../../services/ApiService';
+import type { RestaurantListHeader } from './restaurantListQuery';
 
 export type RestaurantMenuListParams = {
-  paramsRestaurantList?: RestaurantQuery;
+  /** The ready restaurant query; absent when a link opened the list. */
+  paramsRestaurantList?: QueryRecord;
   titleRestaurantList?: string;
   dataMore?: RestaurantListHeader;
   id?: string | number;

@@ -1,5 +1,6 @@
 import { clearCart } from '../cart/actions';
 import { resetCurrentLocation } from '../home/actions';
+import { resetHomeQueryContext } from '../home/queryContext';
 import type { AppThunk } from '../index';
 import {
   actResetCash,
@@ -22,5 +23,6 @@ export const resetSessionState = (): AppThunk => (dispatch) => {
   dispatch(actResetDelivery());
   dispatch(clearCart());
   dispatch(resetCurrentLocation());
+  resetHomeQueryContext();
   dispatch(setNotificationCount(0));
 };

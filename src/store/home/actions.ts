@@ -1,4 +1,5 @@
 import type { AppAction } from '../types';
+import { mapCity } from './queryContext';
 import {
   GET_CAROUSEL,
   GET_RESTAURANTS,
@@ -19,12 +20,17 @@ export const actGetRestaurantsSuccess = (
   payload: { restaurants },
 });
 
-/** Stores the record as given (not copied): readers find the saved entry's own fields in it. */
+/**
+ * Stores the record as given (not copied): readers find the saved entry's own fields in it. The
+ * city is mapped to the back end's name here, once, so every list queries the same city.
+ */
 export const setCurrentLocation = (
   location: CurrentLocation,
 ): AppAction<{ location: CurrentLocation }> => ({
   type: SET_CURRENT_LOCATION,
-  payload: { location },
+  payload: {
+    location: location?.city === 'TPHCM' ? { ...location, city: mapCity(location.city) } : location,
+  },
 });
 
 export const resetCurrentLocation = (): AppAction => ({ type: RESET_CURRENT_LOCATION });

@@ -26,6 +26,10 @@ export const selectCategory = createAction<HomeFilterPayload>(SELECT_CATEGORY);
 export const getAreaSuccess = createAction<HomeFilterPayload>(GET_AREA_SUCCESS);
 export const getCategoriesSuccess = createAction<HomeFilterPayload>(GET_CATEGORIES_SUCCESS);
 
+/** The marketing categories of the last successful home load. */
+export const actGetCategorySuccess = (categoryList: unknown[]) =>
+  getCategoriesSuccess({ categoryList });
+
 // Each action sets the one field it names.
 const FIELDS = [
   [selectArea, 'areas'],

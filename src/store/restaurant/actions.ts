@@ -1,7 +1,7 @@
 import { translate } from '../../i18n';
 import type { QueryRecord } from '../../services/ApiService';
 import { sendRequest } from '../common/request';
-import type { Restaurant } from '../home/types';
+import type { RestaurantRecord } from '../../types/discovery';
 import type { AppThunk } from '../index';
 import { showModalConfirm } from '../modal/actions';
 import { RestaurantMenuListApi } from './RestaurantMenuListApi';
@@ -16,7 +16,7 @@ export const getRestaurentByCategory =
   (query: QueryRecord): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(setRestaurantMenuListStart());
-    const outcome = await sendRequest<Restaurant[]>(
+    const outcome = await sendRequest<RestaurantRecord[]>(
       'RestaurantMenuListActions.getRestaurentByCategory',
       () => RestaurantMenuListApi.getRestaurantList(query),
     );

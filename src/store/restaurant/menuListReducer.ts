@@ -1,13 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Restaurant } from '../home/types';
+import type { RestaurantRecord } from '../../types/discovery';
 
 export const SET_RESTAURANT_MENU_LIST_START = 'SET_RESTAURANT_MENU_LIST_START';
 export const SET_RESTAURANT_MENU_LIST_SUCCESS = 'SET_RESTAURANT_MENU_LIST_SUCCESS';
 
 /** One section of restaurants, as the list draws it. */
 export interface RestaurantSection {
-  items: Restaurant[];
+  items: RestaurantRecord[];
 }
 
 export interface RestaurantMenuListState {

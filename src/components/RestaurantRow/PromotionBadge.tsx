@@ -1,0 +1,29 @@
+import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LAYOUT } from '../../config/layout';
+import { Helper } from '../../services/Helper';
+import { TextView } from '../TextView';
+import { RestaurantImageStyles as styles } from './RestaurantImageStyles';
+
+const RIBBON = require('../../assets/images/promotion_background.png');
+
+export interface PromotionBadgeProps {
+  percent: number;
+  price: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PromotionBadge({ percent, price, style }: PromotionBadgeProps) {
+  return (
+    <ImageBackground source={RIBBON} resizeMode="stretch" style={[styles.badge, style]}>
+      <TextView
+        text={Helper.promotion(percent, price)}
+        textSize={10}
+        textColor={LAYOUT.COLOR_SURFACE}
+        textAlign="center"
+        style={styles.badgeText}
+        testID="promotion-badge"
+      />
+    </ImageBackground>
+  );
+}
