@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, snapshot, test } from './harness';
 
@@ -20,13 +20,65 @@ async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.getByText('SIGN IN', { exact: true }).click();
 }
 
+const rows = (screen: Locator) => screen.getByTestId(/^restaurant-\d+$/);
+
+/** Signs in from the first start and waits for the home screen. */
+async function signInAtHome(page: Page): Promise<void> {
+  await openSignedIn(page, '/');
+  await expect(page.getByTestId('screen-Home').getByTestId('banner-carousel')).toBeVisible();
+}
+
+test('a home banner opens the restaurants it names', async ({ page }) => {
+  await signInAtHome(page);
+  await page
+    .getByTestId('banner-carousel')
+    .getByTestId(/^banner-\d+$/)
+    .first()
+    .click();
+  const list = page.getByTestId('screen-RestaurantMenuList');
+  await expect(list.getByTestId('restaurant-list-header')).toBeVisible();
+  await expect(rows(list).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await snapshot(page, 'restaurant-list-from-home-banner');
+});
+
+test('the voucher strip leads to the vouchers; Use lists where it applies and the strip shows it', async ({
+  page,
+}) => {
+  await signInAtHome(page);
+  await page.getByTestId('voucher-view').click();
+  const vouchers = page.getByTestId('screen-HomePromotionList');
+  await expect(vouchers.getByText('PHO20K', { exact: true })).toBeVisible();
+  await vouchers.getByTestId('promotion-row-3').click();
+  const sheet = page.getByTestId('promotion-sheet');
+  await expect(sheet.getByText('Minimum order: 60,000 VND.')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snapshot(page, 'vouchers-conditions');
+  await page.getByTestId('promotion-sheet-close').click();
+  await expect(sheet).toBeHidden();
+  await snapshot(page, 'vouchers-list');
+
+  await vouchers.getByTestId('promotion-use-3').click();
+  const applicable = page.getByTestId('screen-RestaurantMenuList');
+  await expect(applicable.getByText('List of applicable restaurant')).toBeVisible();
+  await expect(applicable.getByTestId('restaurant-list-header')).toHaveCount(0);
+  await expect(rows(applicable).first()).toBeVisible();
+  await snapshot(page, 'vouchers-applicable-restaurants');
+
+  await applicable.getByTestId('header-left').click();
+  await vouchers.getByTestId('header-left').click();
+  const strip = page.getByTestId('screen-Home').getByTestId('voucher-banner');
+  await expect(strip.getByText('PHO20K', { exact: true })).toBeVisible();
+  await snapshot(page, 'vouchers-chosen-on-home');
+});
+
 test('a banner link opens its restaurants under the banner picture and description', async ({
   page,
 }) => {
   await openSignedIn(page, '/RestaurantMenuList/2?type=slider');
   await expect(page.getByText('Pizza week', { exact: true })).toBeVisible();
   await expect(page.getByTestId('restaurant-list-header')).toBeVisible();
-  await expect(page.getByTestId(/^restaurant-\d+$/)).toHaveCount(2);
+  await expect(rows(page.getByTestId('screen-RestaurantMenuList'))).toHaveCount(2);
   await snapshot(page, 'restaurant-list-banner');
 });
 

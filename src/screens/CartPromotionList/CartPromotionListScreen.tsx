@@ -26,7 +26,7 @@ export interface CartPromotionListScreenProps {
 function NotMatched() {
   return (
     <View style={styles.warning}>
-      <Icon iconName="exclamation-triangle" size={12} color={LAYOUT.COLOR_INPUT_ERROR} />
+      <Icon iconName="exclamation-triangle" iconSize={12} iconColor={LAYOUT.COLOR_INPUT_ERROR} />
       <TextView
         text={translate('promotion.not_matched')}
         variant="caption"

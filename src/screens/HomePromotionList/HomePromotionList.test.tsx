@@ -8,6 +8,7 @@ import { signInDemoUser } from '../../test/demoUser';
 import { DISTRICT_1_PLACE, DISTRICT_7_PLACE } from '../../test/places';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { Promotion } from '../../types/models';
+import { VoucherBannerContainer } from '../Home/voucher/VoucherBannerContainer';
 import {
   HomePromotionListContainer,
   type HomePromotionListParams,
@@ -15,14 +16,23 @@ import {
 import { PromotionDetailSheet } from './PromotionDetailSheet';
 
 const backend = useTestBackend();
+const DATA_LOCATION = {
+  lat: DISTRICT_1_PLACE.lat,
+  lng: DISTRICT_1_PLACE.lng,
+  city: DISTRICT_1_PLACE.city,
+  delivery_to_district: DISTRICT_1_PLACE.district,
+};
 
 let openedList: Record<string, unknown> | undefined;
 function RestaurantMenuList({ route }: { route: { params?: Record<string, unknown> } }) {
   openedList = route.params;
   return null;
 }
-function Home() {
-  return null;
+/** The home screen's voucher strip stands for the home screen. */
+function Home({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
+  return (
+    <VoucherBannerContainer navigation={navigation} voucherCount={6} dataLocation={DATA_LOCATION} />
+  );
 }
 
 async function openPromotions(location: CurrentLocation, params: HomePromotionListParams = {}) {
@@ -91,6 +101,26 @@ describe('HomePromotionList', () => {
       titleRestaurantList: 'List of applicable restaurant',
       dataMore: { shown: false, name: '', description: '' },
     });
+    view.cleanUp();
+  });
+
+  it('from the home voucher strip: the chosen voucher then stands on the strip', async () => {
+    const view = await openPromotions(DISTRICT_1_PLACE);
+    await act(async () => {
+      view.navigationRef.navigate('Home');
+    });
+    fireEvent.press(screen.getByTestId('voucher-view'));
+    fireEvent.press(await screen.findByTestId('promotion-use-2'));
+    await waitFor(() => expect(view.currentRoute()).toBe('RestaurantMenuList'));
+    expect(openedList).toMatchObject({
+      paramsRestaurantList: { ...DATA_LOCATION, filter_channels: '' },
+    });
+    await act(async () => {
+      view.navigationRef.navigate('Home');
+    });
+    const strip = within(screen.getByTestId('voucher-banner'));
+    expect(strip.getByText('FREESHIP')).toBeTruthy();
+    expect(strip.queryByTestId('voucher-view')).toBeNull();
     view.cleanUp();
   });
 

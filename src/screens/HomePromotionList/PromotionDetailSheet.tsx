@@ -22,7 +22,7 @@ export function PromotionDetailSheet({ promotion, visible, onClose }: PromotionD
       <View style={styles.sheet} testID="promotion-sheet">
         <View style={styles.bar}>
           <FadeTappable onPress={onClose} hitSlop={HIT_SLOP} testID="promotion-sheet-close">
-            <Icon iconName="close" size={16} color={LAYOUT.COLOR_BODY} />
+            <Icon iconName="close" iconSize={16} iconColor={LAYOUT.COLOR_BODY} />
           </FadeTappable>
           <TextView
             text={textOf(promotion?.coupon_code)}

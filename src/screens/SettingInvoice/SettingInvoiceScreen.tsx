@@ -179,7 +179,9 @@ export function SettingInvoiceScreen({
               locked && styles.checkBoxLocked,
             ]}
           >
-            {isDefault && <Icon iconName="check" size={12} color={LAYOUT.BACKGROUND_BODY_WHITE} />}
+            {isDefault && (
+              <Icon iconName="check" iconSize={12} iconColor={LAYOUT.BACKGROUND_BODY_WHITE} />
+            )}
           </View>
           <TextView
             text={translate('invoice.set_default_invoice')}

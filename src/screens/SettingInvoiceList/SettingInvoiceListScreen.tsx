@@ -60,7 +60,7 @@ function InvoiceRow({
           hitSlop={HIT_SLOP}
           testID={`invoice-edit-${String(invoice.id)}`}
         >
-          <Icon iconName="edit" size={16} color={LAYOUT.COLOR_SUB} />
+          <Icon iconName="edit" iconSize={16} iconColor={LAYOUT.COLOR_SUB} />
         </FadeTappable>
       </View>
     </View>
