@@ -68,7 +68,7 @@ describe('HomePromotionList', () => {
     const lunch = within(screen.getByTestId('promotion-row-6'));
     expect(lunch.getByText('D1LUNCH')).toBeTruthy();
     expect(lunch.getByText('District 1 lunch: 30K off')).toBeTruthy();
-    expect(lunch.getByText('Valid till： 31/12/2027 14:00')).toBeTruthy();
+    expect(lunch.getByText('Valid till： 31/12/2030 14:00')).toBeTruthy();
     expect(lunch.getByText('USE')).toBeTruthy();
     view.cleanUp();
   });
