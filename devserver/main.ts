@@ -4,27 +4,13 @@ import { resolve } from 'node:path';
 
 import { startBackend, DEMO_CUSTOMER } from './index';
 import { startRealtimeServer } from './realtime';
+import { shiftedClock } from './clock';
 
 function port(name: string, fallback: number): number {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 0 || value > 65535)
     throw new Error(`${name} is not a port`);
   return value;
-}
-
-/**
- * A clock that reads `HH:mm` (Vietnam time) now and runs on from there, so that runs at any hour
- * find the restaurants open: DEVSERVER_TIME=11:30.
- */
-function shiftedClock(text: string | undefined): (() => Date) | undefined {
-  if (text === undefined || text === '') return undefined;
-  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
-  if (match === null) throw new Error('DEVSERVER_TIME must be HH:mm');
-  const wanted = Number(match[1]) * 60 + Number(match[2]);
-  const vietnam = new Date(Date.now() + 7 * 3600 * 1000);
-  const current = vietnam.getUTCHours() * 60 + vietnam.getUTCMinutes();
-  const offset = (wanted - current) * 60 * 1000;
-  return () => new Date(Date.now() + offset);
 }
 
 async function main(): Promise<void> {

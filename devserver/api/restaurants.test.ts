@@ -177,4 +177,23 @@ describe('restaurant detail and product', () => {
       msg_pre_order: expect.stringContaining('15:00'),
     });
   });
+
+  it('answers the food court with 300 dishes in twelve sections, some sold out, some without stock', async () => {
+    const [ok, data] = await detail(35);
+    expect(ok).toBe(true);
+    const products = ((data as Row).menu as Row[]).flatMap((section) => section.products as Row[]);
+    expect((data as Row).menu).toHaveLength(12);
+    expect(products).toHaveLength(300);
+    expect(new Set(products.map((product) => product.id)).size).toBe(300);
+    expect(products.filter((product) => product.quantity === 0)).toHaveLength(24);
+    expect(products.filter((product) => !('quantity' in product))).toHaveLength(12);
+  });
+
+  it('gives food court dishes a required single-choice group and a free multiple-choice one', async () => {
+    const answer = await ApiService.getProduct(3501);
+    expect((answer.data.data as Row).sub_menus).toEqual([
+      expect.objectContaining({ title: 'Portion', extra_type: 0 }),
+      expect.objectContaining({ title: 'Toppings', extra_type: 1 }),
+    ]);
+  });
 });

@@ -12,7 +12,8 @@ export type CuisineKey =
   | 'korean'
   | 'vegetarian'
   | 'dessert'
-  | 'seafood';
+  | 'seafood'
+  | 'foodcourt';
 
 export interface ExtraOptionSeed {
   name: string;
@@ -34,6 +35,8 @@ export interface ProductSeed {
   extras?: string[];
   /** Units in stock; 99 when not given. */
   stock?: number;
+  /** false: the answers leave the stock out (the back end still counts it). */
+  stockListed?: boolean;
 }
 
 export interface CuisineSeed {
@@ -66,6 +69,66 @@ const SPICE: ExtraGroupSeed = {
     { name: 'Medium', price: 0 },
     { name: 'Very spicy', price: 0 },
   ],
+};
+
+// A food court with one long menu: twelve stalls of twenty-five dishes each, so that the menu
+// screen has 300 rows to scroll through.
+const FOOD_COURT_STALLS: readonly { name: string; dish: string; base: number }[] = [
+  { name: 'Rice stall', dish: 'Rice plate', base: 40000 },
+  { name: 'Noodle stall', dish: 'Noodle bowl', base: 45000 },
+  { name: 'Banh mi stall', dish: 'Banh mi', base: 25000 },
+  { name: 'Grill stall', dish: 'Grilled skewer', base: 30000 },
+  { name: 'Dumpling stall', dish: 'Dumpling basket', base: 35000 },
+  { name: 'Curry stall', dish: 'Curry bowl', base: 55000 },
+  { name: 'Salad stall', dish: 'Salad bowl', base: 42000 },
+  { name: 'Soup stall', dish: 'Soup pot', base: 38000 },
+  { name: 'Juice stall', dish: 'Fresh juice', base: 28000 },
+  { name: 'Tea stall', dish: 'Iced tea', base: 20000 },
+  { name: 'Sweet stall', dish: 'Sweet soup', base: 22000 },
+  { name: 'Fruit stall', dish: 'Fruit cup', base: 26000 },
+];
+const FOOD_COURT_DISHES_PER_STALL = 25;
+
+function foodCourtProduct(stall: (typeof FOOD_COURT_STALLS)[number], at: number): ProductSeed {
+  const number = at + 1;
+  const product: ProductSeed = {
+    name: `${stall.dish} no. ${number}`,
+    description: `${stall.name} favourite number ${number}.`,
+    price: stall.base + (at % 5) * 5000,
+    extras: at % 3 === 0 ? ['portion', 'topping'] : at % 3 === 1 ? ['topping'] : [],
+  };
+  // A few dishes run out, and the last of each stall does not tell its stock.
+  if (at % 10 === 4) product.stock = 0;
+  if (number === FOOD_COURT_DISHES_PER_STALL) product.stockListed = false;
+  return product;
+}
+
+const FOOD_COURT: CuisineSeed = {
+  extras: {
+    portion: {
+      title: 'Portion',
+      extra_type: 0,
+      options: [
+        { name: 'Regular', price: 0 },
+        { name: 'Large', price: 10000 },
+      ],
+    },
+    topping: {
+      title: 'Toppings',
+      extra_type: 1,
+      options: [
+        { name: 'Fried egg', price: 6000 },
+        { name: 'Extra meat', price: 15000 },
+        { name: 'Pickles', price: 3000 },
+      ],
+    },
+  },
+  sections: FOOD_COURT_STALLS.map((stall) => ({
+    name: stall.name,
+    products: Array.from({ length: FOOD_COURT_DISHES_PER_STALL }, (_, at) =>
+      foodCourtProduct(stall, at),
+    ),
+  })),
 };
 
 export const CUISINES: Record<CuisineKey, CuisineSeed> = {
@@ -750,4 +813,5 @@ export const CUISINES: Record<CuisineKey, CuisineSeed> = {
       },
     ],
   },
+  foodcourt: FOOD_COURT,
 };

@@ -564,6 +564,22 @@ const ROWS: Row[] = [
     2,
     1,
   ],
+  // The one long menu: 300 dishes in twelve sections.
+  [
+    35,
+    'Saigon Food Court',
+    'foodcourt',
+    [1, 2],
+    '1',
+    '42 Ly Tu Trong',
+    10.7772,
+    106.7009,
+    '07:00-22:00',
+    4.2,
+    false,
+    2,
+    1,
+  ],
 ];
 
 const DEMO_RESTAURANTS: readonly RestaurantSeed[] = ROWS.map(

@@ -26,6 +26,8 @@ export interface ProductRecord {
   short_description: string;
   price: number;
   stock: number;
+  /** Whether answers show the stock. */
+  stockListed: boolean;
   subMenus: ExtraGroupRecord[];
 }
 
@@ -77,6 +79,7 @@ function buildCatalog(): {
           short_description: product.description,
           price: roundPrice(product.price * seed.priceFactor),
           stock: product.stock ?? 99,
+          stockListed: product.stockListed !== false,
           subMenus,
         });
         return id;

@@ -75,7 +75,7 @@ export function productAnswer(state: DevState, product: ProductRecord): Record<s
     description: `<p>${product.short_description}</p>`,
     images: picture(state, 'product', product.id),
     price: product.price,
-    quantity: state.stock.get(product.id) ?? 0,
+    ...(product.stockListed ? { quantity: state.stock.get(product.id) ?? 0 } : {}),
   };
 }
 

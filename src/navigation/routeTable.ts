@@ -10,6 +10,8 @@ import type { HomePromotionListParams } from '../screens/HomePromotionList/HomeP
 import type { RestaurantMenuListParams } from '../screens/RestaurantMenuList/types';
 import type { SettingInvoiceParams } from '../screens/SettingInvoice/SettingInvoiceContainer';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
+import type { MenuBookParams } from '../screens/MenuBook/types';
+import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
 import type { AppMessage } from '../types/discovery';
 import type { IdParams, ScreenParams } from './types';
 
@@ -91,8 +93,8 @@ export const ROUTE_TABLE = [
 
   // Home tab: restaurant discovery
   { name: R.HOME, stack: 'HomeStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Home/HomeContainer').HomeContainer },
-  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK) },
-  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params(), tabBarHidden: true, getComponent: soon(R.MENU_BOOK_ADD_ITEM) },
+  { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBook/MenuBookContainer').MenuBookContainer },
+  { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: () => require('../screens/MenuBookAddItem/MenuBookAddItemContainer').MenuBookAddItemContainer },
   { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Search/SearchContainer').SearchContainer },
   { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<RestaurantMenuListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/RestaurantMenuList/RestaurantMenuListContainer').RestaurantMenuListContainer },
   { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: () => require('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer').HomeAppModalMessageDetailContainer },

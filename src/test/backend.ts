@@ -2,6 +2,7 @@
 // bare demo customer (no saved addresses, orders or notifications) unless `history` is asked for.
 // Tests reach devserver/ only through this folder.
 import { startBackend, type Backend, type BackendOptions } from '../../devserver';
+import { shiftedClock } from '../../devserver/clock';
 import { setLogSink } from '../services/Log';
 import { RestClient } from '../services/RestClient';
 
@@ -13,8 +14,17 @@ export { startRealtimeServer, type RealtimeServer } from '../../devserver/realti
 
 export type TestBackendOptions = Omit<BackendOptions, 'port' | 'demo'>;
 
+// Opening hours follow Vietnam time: suites that pin no clock of their own run at lunch, so a run
+// late at night still finds the demo restaurants open.
 export function startTestBackend(options: TestBackendOptions = {}): Promise<Backend> {
-  return startBackend({ history: false, ...options, port: 0, demo: false, log: () => undefined });
+  return startBackend({
+    history: false,
+    now: shiftedClock('11:30'),
+    ...options,
+    port: 0,
+    demo: false,
+    log: () => undefined,
+  });
 }
 
 /**

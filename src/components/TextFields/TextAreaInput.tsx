@@ -11,6 +11,7 @@ export interface TextAreaInputProps {
   height?: number;
   textAlignVertical?: TextStyle['textAlignVertical'];
   containerStyle?: StyleProp<TextStyle>;
+  onBlur?: () => void;
   testID?: string;
 }
 
@@ -23,6 +24,7 @@ export function TextAreaInput({
   height = 80,
   textAlignVertical = 'center',
   containerStyle,
+  onBlur,
   testID,
 }: TextAreaInputProps) {
   return (
@@ -35,6 +37,7 @@ export function TextAreaInput({
         placeholderTextColor={LAYOUT.COLOR_BASE1}
         value={value}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         maxLength={length}
         textAlignVertical={textAlignVertical}
         style={[styles.box, { height }, containerStyle]}

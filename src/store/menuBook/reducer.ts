@@ -1,17 +1,22 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { RestaurantDetail } from './types';
+
 export const FETCH_RESTAURANT_DETAIL_START = 'MENU_BOOK/FETCH_RESTAURANT_DETAIL_START';
 export const FETCH_RESTAURANT_DETAIL_SUCCESS = 'MENU_BOOK/FETCH_RESTAURANT_DETAIL_SUCCESS';
 export const FETCH_RESTAURANT_ALL_SUCCESS = 'MENU_BOOK/FETCH_RESTAURANT_ALL_SUCCESS';
 
+/** The detail of the open menu, or the empty record while none is loaded. */
+export type StoredRestaurant = RestaurantDetail | Record<string, never>;
+
 export interface MenuBookState {
-  restaurant: Record<string, unknown>;
+  restaurant: StoredRestaurant;
   carts: Record<string, unknown>;
 }
 
 export const menuBookInitialState: MenuBookState = { restaurant: {}, carts: {} };
 
-type RestaurantPayload = { data?: Record<string, unknown> } | undefined;
+type RestaurantPayload = { data?: StoredRestaurant } | undefined;
 
 export const fetchRestaurantDetailStart = createAction(FETCH_RESTAURANT_DETAIL_START);
 export const fetchRestaurantDetailSuccess = createAction<RestaurantPayload>(
