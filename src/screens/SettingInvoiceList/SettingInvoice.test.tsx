@@ -5,6 +5,7 @@ import { actSetSelectedInvoice } from '../../store/app/actions';
 import { InvoiceApi, type EInvoiceBody } from '../../store/invoice/InvoiceApi';
 import { useTestBackend } from '../../test/backend';
 import { signInDemoUser } from '../../test/demoUser';
+import { settle, withoutBackend } from '../../test/sliceKit';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { EInvoice } from '../../types/models';
 import { SettingInvoiceContainer } from '../SettingInvoice/SettingInvoiceContainer';
@@ -185,6 +186,27 @@ describe('e-invoice form', () => {
         company_name: 'Yumo Demo Company Limited',
       });
     else expect(view.selected()).toEqual({ id: DEMO_INVOICE_ID });
+    view.cleanUp();
+  });
+
+  it('stays open with what was typed when the save gets no answer, and saves on a second try', async () => {
+    const view = await openInvoices();
+    fireEvent.press(screen.getByTestId(`invoice-edit-${DEMO_INVOICE_ID}`));
+    await screen.findByText('Edit My E-Invoice');
+    type('address', '9 Đồng Khởi, Quận 1');
+    await withoutBackend(backend, async () => {
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+    });
+    expect(view.currentRoute()).toBe('SettingInvoice');
+    expect(screen.getByTestId('invoice-address').props.value).toBe('9 Đồng Khởi, Quận 1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(view.currentRoute()).toBe('SettingInvoiceList'));
+    expect(view.selected()).toMatchObject({
+      id: DEMO_INVOICE_ID,
+      company_address: '9 Đồng Khởi, Quận 1',
+    });
     view.cleanUp();
   });
 
