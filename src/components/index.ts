@@ -16,3 +16,4 @@ export * from './PhoneInput';
 export * from './RenderKit';
 export * from './ScreenHeader';
 export * from './RestaurantRow';
+export * from './TabView';

@@ -37,6 +37,8 @@ export interface RenderHtmlProps {
   ignoredTags?: string[];
   containerStyle?: StyleProp<ViewStyle>;
   containerHtmlStyle?: MixedStyleDeclaration;
+  /** Replaces the standard handling of a tapped link (only secure web addresses open). */
+  onLinkPress?: (href: string) => void;
 }
 
 const computeEmbeddedMaxWidth = (contentWidth: number) => Math.min(contentWidth, 500);
@@ -53,6 +55,7 @@ export function RenderHtml({
   ignoredTags = [],
   containerStyle,
   containerHtmlStyle,
+  onLinkPress,
 }: RenderHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html || ' ' }), [html]);
@@ -71,6 +74,10 @@ export function RenderHtml({
     [tagsStyles],
   );
   const ignored = useMemo(() => [...ALWAYS_IGNORED, ...ignoredTags], [ignoredTags]);
+  const renderers = useMemo<Partial<RenderersProps>>(
+    () => (onLinkPress ? { a: { onPress: (_event, href) => onLinkPress(href) } } : RENDERERS),
+    [onLinkPress],
+  );
 
   const renderer = (
     <View style={[styles.box, containerStyle]}>
@@ -82,7 +89,7 @@ export function RenderHtml({
         tagsStyles={tags}
         classesStyles={classesStyles}
         ignoredDomTags={ignored}
-        renderersProps={RENDERERS}
+        renderersProps={renderers}
         systemFonts={[LAYOUT.FONT_REGULAR, LAYOUT.FONT_BOLD]}
       />
     </View>

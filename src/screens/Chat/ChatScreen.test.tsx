@@ -167,7 +167,8 @@ describe('Chat', () => {
     await act(async () => fireEvent.press(screen.getByTestId('lang-current')));
     await screen.findByText(PHRASES[1].ja);
     expect(screen.queryByText(PHRASES[1].en)).toBeNull();
-    expect(view.store.getState().modalReducer.isLoading).toBe(false);
+    // The shared message can show before the write's own answer takes the overlay down.
+    await waitFor(() => expect(view.store.getState().modalReducer.isLoading).toBe(false));
     view.cleanUp();
   });
 

@@ -1,6 +1,5 @@
 import { translate } from '../../i18n';
 import type { CustomerProfile } from '../../types/models';
-import { setUserInfo } from '../app/actions';
 import { isRecord, sendRequest } from '../common/request';
 import type { AppThunk } from '../index';
 import { showAppConfirm } from '../modal/actions';
@@ -8,6 +7,7 @@ import type { AppAction } from '../types';
 import { GET_NATIONALITIES_SUCCESS } from './actionTypes';
 import { AccountApi } from './AccountApi';
 import type { Nationality, NationalityItem, ProfileForm } from './types';
+import { storeAnsweredProfile } from './userSync';
 
 export const actGetNationalitiesSuccess = (
   nationalities: NationalityItem[],
@@ -35,22 +35,18 @@ export const actGetNationalities = (): AppThunk<Promise<boolean>> => async (disp
 };
 
 /**
- * Saves the profile form and stores the answered profile as the signed-in user. The access
- * token stays when the answer leaves it out, and nothing is stored for a user who signed out
- * while the request ran.
+ * Saves the profile form and lays the answered profile over the signed-in user, keeping what
+ * the answer leaves out (the access token among them). Nothing is stored for a user who
+ * signed out while the request ran.
  */
 export const actUpdateProfile =
   (form: ProfileForm): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const outcome = await sendRequest('AccountInformationActions.actUpdateProfile', () =>
       AccountApi.updateProfile(form),
     );
     if (!outcome.ok || !isRecord(outcome.data)) return false;
-    const current = getState().appReducers.userInfo;
-    if (!current) return false;
-    const profile = outcome.data as CustomerProfile;
-    const token = profile.token ?? current.userInfo?.token;
-    dispatch(setUserInfo({ userInfo: token === undefined ? profile : { ...profile, token } }));
+    if (!dispatch(storeAnsweredProfile(outcome.data as CustomerProfile))) return false;
     dispatch(showAppConfirm(true, translate('setting.update_account_success'), ''));
     return true;
   };

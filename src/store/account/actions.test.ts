@@ -151,13 +151,21 @@ describe('actGetNationalities', () => {
 });
 
 describe('actUpdateProfile', () => {
-  it('stores the answered profile, keeps the token and confirms', async () => {
+  it('lays the answered profile over the user, keeps what it leaves out and confirms', async () => {
     const before = user()!;
-    t.store.dispatch(setUserInfo({ ...before, isAutoSignIn: true }));
+    // The answer carries no such field: a save must not drop what it does not mention.
+    t.store.dispatch(
+      setUserInfo({ userInfo: { ...before.userInfo, nickname: 'Bee' }, isAutoSignIn: true }),
+    );
     const form = { first_name: 'Binh', last_name: 'Tran', phone: '0907654321', nationality: 'VN' };
     await expect(t.store.dispatch(actUpdateProfile(form))).resolves.toBe(true);
     expect(user()).toEqual({
-      userInfo: expect.objectContaining({ first_name: 'Binh', token: before.userInfo.token }),
+      isAutoSignIn: true,
+      userInfo: expect.objectContaining({
+        first_name: 'Binh',
+        nickname: 'Bee',
+        token: before.userInfo.token,
+      }),
     });
     expect(dialog()).toEqual({
       isVisibility: true,

@@ -1,4 +1,4 @@
-import type { AddressBookEntry, UserInfo } from '../../types/models';
+import type { AddressBookEntry, CustomerProfile, UserInfo } from '../../types/models';
 import { setUserInfo } from '../app/actions';
 import type { AppThunk } from '../index';
 
@@ -16,5 +16,19 @@ export const syncUserAddresses =
     const requestedId = requestedFor?.userInfo?.id;
     if (requestedId !== undefined && requestedId !== current.userInfo?.id) return false;
     dispatch(setUserInfo({ ...current, userInfo: { ...current.userInfo, addresses } }));
+    return true;
+  };
+
+/**
+ * The stored user after a save answered with the whole profile: the answer's fields win, and
+ * what it leaves out (the access token, the membership figures) stays, so the next request is
+ * still signed and nothing the customer saw disappears.
+ */
+export const storeAnsweredProfile =
+  (answer: CustomerProfile): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const current = getState().appReducers.userInfo;
+    if (current === null || current === undefined) return false;
+    dispatch(setUserInfo({ ...current, userInfo: { ...current.userInfo, ...answer } }));
     return true;
   };

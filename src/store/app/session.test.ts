@@ -190,14 +190,14 @@ describe('actSignOut', () => {
   });
 
   it.each([
-    ['refused', () => viaLocal({ code: 403, data: null, message: 'No.' })],
-    ['lost', () => viaLocal('<html>', 200)],
-  ])('a sign-out the back end %s keeps the user signed in', async (_label, arrange) => {
+    ['refuses it', () => viaLocal({ code: 403, data: null, message: 'No.' })],
+    ['gives no envelope', () => viaLocal('<html>', 200)],
+    ['cannot be reached', () => void (RestClient.defaults.baseURL = 'http://127.0.0.1:9/api')],
+  ])('ends the session on the phone when the back end %s', async (_label, arrange) => {
     await signedInWithSession();
     arrange();
     await store.dispatch(actSignOut('google'));
-    expect(store.getState().appReducers.userInfo).not.toBeNull();
-    expect(store.getState().appReducers.notificationCount).toBe(7);
+    expectSignedOut();
   });
 });
 

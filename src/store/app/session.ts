@@ -70,14 +70,15 @@ function socialSignOut(provider: string): Promise<boolean> {
 }
 
 /**
- * Signs out at the back end, then of the social account. Once the back end has ended the
- * session its token is dead, so the phone signs out even when the social step fails.
+ * Signs out at the back end, then of the social account, and always ends the session on the
+ * phone: a customer offline or facing a server error must still be able to leave a shared
+ * phone. The two remote steps are best effort; a failure is only logged.
  */
 export const actSignOut =
   (provider?: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const outcome = await sendRequest('AppActions.actSignOut', () => ApiService.signOut());
-    if (!outcome.ok) return;
+    if (!outcome.ok) Log.warn('[AppActions.actSignOut] => ', 'back-end sign-out failed');
     if (!(await socialSignOut(provider ?? ''))) {
       Log.warn('[AppActions.actSignOut][social] => ', 'social sign-out failed');
     }

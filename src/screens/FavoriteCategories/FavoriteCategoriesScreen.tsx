@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { GradientButton, ScreenHeader } from '../../components';
+import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
+import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
+import { translate } from '../../i18n';
+import type { RequestOutcome } from '../../store/common/request';
+import type { FoodCategory } from '../../store/categories/types';
+import { CategoriesSettingHeader } from '../CategoriesSetting/CategoriesSettingHeader';
+import { selectedIds, tapCategory } from '../CategoriesSetting/categorySelection';
+import { CategoriesSettingStyles } from '../CategoriesSetting/styles';
+import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { FavoriteCategoriesStyles as styles } from './styles';
+
+export interface FavoriteCategoriesScreenProps {
+  navigation: HeaderNavigation;
+  actGetCategories: () => Promise<RequestOutcome<FoodCategory[]>>;
+  actUpdateCategories: (ids: number[]) => Promise<number | undefined>;
+  onSaved: () => void;
+}
+
+export function FavoriteCategoriesScreen({
+  navigation,
+  actGetCategories,
+  actUpdateCategories,
+  onSaved,
+}: FavoriteCategoriesScreenProps) {
+  const [list, setList] = useState<FoodCategory[]>([]);
+  const [enabled, setEnabled] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    actGetCategories().then((outcome) => {
+      if (!mounted || !outcome.ok || !outcome.data) return;
+      const answered = outcome.data;
+      setList(answered);
+      setEnabled(answered.some((entry) => entry.selected));
+    });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tap = (entry: FoodCategory) => {
+    const next = tapCategory(list, entry, enabled);
+    setList(next.list);
+    setEnabled(next.enabled);
+  };
+
+  const save = async () => {
+    const ids = selectedIds(list);
+    if (ids.length === 0) return;
+    if ((await actUpdateCategories(ids)) === HTTP_STATUS_CODE.OK) onSaved();
+  };
+
+  return (
+    <View style={CategoriesSettingStyles.screen} testID="screen-FavoriteCategories">
+      <ScreenHeader
+        title={translate('account.favorite_food')}
+        navigation={navigation}
+        hasHeaderLeft
+        iconHeaderLeft="angle-left"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(entry) => String(entry.id)}
+        numColumns={2}
+        ListHeaderComponent={
+          <View style={styles.headerBox}>
+            <CategoriesSettingHeader />
+          </View>
+        }
+        columnWrapperStyle={CategoriesSettingStyles.row}
+        contentContainerStyle={CategoriesSettingStyles.grid}
+        renderItem={({ item }) => (
+          <ChoiceTile
+            name={item.name}
+            picture={item.image_favorite}
+            selected={item.selected}
+            onPress={() => tap(item)}
+            testID={`category-${item.id}`}
+          />
+        )}
+      />
+      <View style={CategoriesSettingStyles.footer}>
+        <GradientButton label="common.select" selected={enabled} onPress={() => void save()} />
+      </View>
+    </View>
+  );
+}
