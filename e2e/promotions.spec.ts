@@ -87,3 +87,43 @@ test('a link to a banner that does not exist shows no results', async ({ page })
   await expect(page.getByText('No results found')).toBeVisible();
   await snapshot(page, 'restaurant-list-not-found');
 });
+
+test('account → e-invoices: a new record is added and chosen for the next order', async ({
+  page,
+}) => {
+  await signInAtHome(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-row-SettingInvoiceList').click();
+  const list = page.getByTestId('screen-SettingInvoiceList');
+  await expect(list.getByText('My E-Invoice')).toBeVisible();
+  await expect(list.getByText('Yumo Demo Company Limited')).toBeVisible();
+  await list.getByTestId('header-right').click();
+
+  const form = page.getByTestId('screen-SettingInvoice');
+  await expect(
+    form.getByText('The amount on E-invoice does not include shipping fee'),
+  ).toBeVisible();
+  await form.getByText('Save', { exact: true }).click();
+  await expect(form.getByText('Please enter Company Name')).toBeVisible();
+  await form.getByTestId('invoice-taxCode').fill('12345');
+  await expect(form.getByText('Please input Tax Code from 10 to 13 characters.')).toBeVisible();
+  // The field labels float up in a short animation.
+  await page.waitForTimeout(400);
+  await snapshot(page, 'einvoice-form-rules');
+  await form.getByTestId('invoice-companyName').fill('Saigon Tea House LLC');
+  await form.getByTestId('invoice-address').fill('15 Nguyễn Huệ, Quận 1');
+  await form.getByTestId('invoice-taxCode').fill('0319876543');
+  await expect(form.getByText(/Please|valid/)).toHaveCount(0);
+  // The field labels float up in a short animation.
+  await page.waitForTimeout(400);
+  await snapshot(page, 'einvoice-form-filled');
+  await form.getByText('Save', { exact: true }).click();
+
+  await expect(list.getByText('Saigon Tea House LLC')).toBeVisible();
+  await expect(list.getByTestId(/^invoice-row-/)).toHaveCount(2);
+  await snapshot(page, 'einvoice-list-two');
+  await list.getByText('Saigon Tea House LLC').click();
+  await expect(page.getByTestId('screen-Account')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  expect(stored).toContain('Saigon Tea House LLC');
+});
