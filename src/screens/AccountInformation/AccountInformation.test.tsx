@@ -61,7 +61,8 @@ describe('AccountInformation', () => {
       backend.recorder.clear();
       fireEvent.changeText(screen.getByTestId('profile-firstName'), '  Binh ');
       await save();
-      expect(saves()).toHaveLength(1);
+      // The press only starts the save: wait for the request to reach the back end.
+      await waitFor(() => expect(saves()).toHaveLength(1));
       expect(saves()[0].body).not.toHaveProperty('nationality');
       expect(saves()[0].body).toMatchObject({ first_name: 'Binh', email: DEMO_CUSTOMER.email });
       await waitFor(() =>
@@ -90,7 +91,7 @@ describe('AccountInformation', () => {
     );
     backend.recorder.clear();
     await save();
-    expect(saves()[0]?.body).toMatchObject({ nationality: 'KR' });
+    await waitFor(() => expect(saves()[0]?.body).toMatchObject({ nationality: 'KR' }));
     view.cleanUp();
   });
 
@@ -113,7 +114,7 @@ describe('AccountInformation', () => {
     fireEvent.changeText(screen.getByTestId('profile-phone'), '+84 912345678');
     backend.recorder.clear();
     await save();
-    expect(saves()[0]?.body).toMatchObject({ phone: '+84 912345678' });
+    await waitFor(() => expect(saves()[0]?.body).toMatchObject({ phone: '+84 912345678' }));
     view.cleanUp();
   });
 
