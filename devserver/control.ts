@@ -3,6 +3,7 @@ import type { JsonAnswer, IncomingRequest, SideHandler } from './http/server';
 import type { RequestRecorder } from './http/recorder';
 import type { LiveOrders } from './live/liveOrders';
 import type { RealtimeWriter } from './realtime/client';
+import { CATALOG } from './state/catalog';
 import type { DevState } from './state';
 import { placeDemoOrder } from './state/demoOrder';
 
@@ -21,9 +22,15 @@ export interface Control {
   advanceOrder(orderId: number, status?: string): Promise<{ status: string }>;
   /** Posts a chat message from the driver of the order; answers the message key. */
   postDriverMessage(orderId: number, text: string): Promise<string>;
+  /** Publishes every review still waiting for its check; answers how many. */
+  publishReviews(): number;
   /** Resolves once the order's latest live node reached the realtime database. */
   liveOrderWritten(orderId: number): Promise<void>;
   stopTimers(): void;
+  /** Puts a restaurant in its break (orders answer 407 with its hours) or takes it out. */
+  setBreakTime(restaurantId: number, inBreak: boolean): void;
+  /** The next `count` orders are taken, but their answers never reach the app. */
+  loseOrderAnswers(count: number): void;
   /** Removes the live orders and chats the back end wrote. */
   clearLiveData(): Promise<void>;
   /** Takes the realtime database server down (every connection cut and refused) or up again. */
@@ -45,6 +52,17 @@ export function createControl({ live, realtime, state, realtimeServer }: Control
       await live.settled(order.id);
       return { id: order.id, channelId: order.channelId };
     },
+    setBreakTime: (restaurantId, inBreak) => {
+      if (!CATALOG.restaurants.has(restaurantId)) {
+        throw new Error(`No restaurant ${restaurantId}.`);
+      }
+      const { breakTime } = state().faults;
+      if (inBreak) breakTime.add(restaurantId);
+      else breakTime.delete(restaurantId);
+    },
+    loseOrderAnswers: (count) => {
+      state().faults.lostOrderAnswers = Math.max(0, Math.trunc(count));
+    },
     setHealth: async (status) => {
       if (realtime === null) throw new Error('No realtime database server is connected.');
       await (status === null
@@ -53,6 +71,7 @@ export function createControl({ live, realtime, state, realtimeServer }: Control
     },
     advanceOrder: (orderId, status) => live.advance(orderId, status),
     postDriverMessage: (orderId, text) => live.postDriverMessage(orderId, text),
+    publishReviews: () => live.publishReviews(),
     liveOrderWritten: (orderId) => live.settled(orderId),
     stopTimers: () => live.stopTimers(),
     clearLiveData: () => live.clear(),
@@ -121,6 +140,19 @@ export function controlHandler(
           );
           return reply(200, { ok: true, ...placed });
         }
+        case 'POST break-time': {
+          const restaurantId = bodyField(request, 'restaurantId');
+          if (typeof restaurantId !== 'number') {
+            return reply(400, { ok: false, error: 'restaurantId is required' });
+          }
+          control.setBreakTime(restaurantId, bodyField(request, 'inBreak') !== false);
+          return reply(200, { ok: true });
+        }
+        case 'POST lose-order-answers': {
+          const count = bodyField(request, 'count');
+          control.loseOrderAnswers(typeof count === 'number' ? count : 1);
+          return reply(200, { ok: true });
+        }
         case 'POST realtime': {
           const down = bodyField(request, 'down');
           if (typeof down !== 'boolean') {
@@ -145,6 +177,8 @@ export function controlHandler(
           const key = await control.postDriverMessage(Number(parts[1]), text);
           return reply(200, { ok: true, key });
         }
+        case 'POST reviews/publish':
+          return reply(200, { ok: true, published: control.publishReviews() });
         default:
           return reply(404, { ok: false, error: `No control request ${route}` });
       }

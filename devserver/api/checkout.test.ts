@@ -221,3 +221,46 @@ describe('break time', () => {
     expect(later.code).toBe(200);
   });
 });
+
+describe('conditions switched by control request', () => {
+  let backend: Backend;
+  let client: ReturnType<typeof testClient>;
+  let token: string;
+  beforeAll(async () => {
+    // 11:30 in Ho Chi Minh City: Com Tam Ba Ghien is open.
+    backend = await startTestBackend({ now: () => new Date('2026-06-01T04:30:00Z') });
+    client = testClient(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.reset();
+    token = await client.signIn();
+    await client.call('POST', '/cart', {
+      token,
+      body: { product_id: 103, quantity: 1, notes: '', product_extra_ids: [10301, 10311] },
+    });
+  });
+
+  it('a restaurant put in its break refuses orders with 407 until the break is ended', async () => {
+    backend.control.setBreakTime(1, true);
+    const refused = await client.call('POST', '/order', { token, body: orderBody() });
+    expect(refused.code).toBe(407);
+    const message = String(refused.message);
+    expect(JSON.parse(message.slice(message.lastIndexOf('|') + 1))).toEqual([
+      expect.objectContaining({ from: expect.any(String), to: expect.any(String) }),
+    ]);
+    backend.control.setBreakTime(1, false);
+    const taken = await client.call('POST', '/order', { token, body: orderBody() });
+    expect(taken.code).toBe(200);
+  });
+
+  it('a lost answer still takes the order, which the order list then shows', async () => {
+    backend.control.loseOrderAnswers(1);
+    await expect(client.call('POST', '/order', { token, body: orderBody() })).rejects.toThrow();
+    const orders = await client.call<Row[]>('GET', '/customer/orders', { token });
+    expect(orders.data).toEqual([expect.objectContaining({ status: 'new_order', channel_id: 1 })]);
+    // Only the one answer is lost.
+    const again = await client.call('POST', '/order', { token, body: orderBody() });
+    expect(again.code).toBe(400);
+  });
+});

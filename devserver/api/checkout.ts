@@ -48,6 +48,21 @@ function merge(...parts: (FieldErrors | null)[]): FieldErrors | null {
   return Object.keys(all).length > 0 ? all : null;
 }
 
+/** A restaurant put in its break by control request takes no order now and offers no slot. */
+function withForcedBreak(
+  state: DevState,
+  restaurant: RestaurantRecord,
+  quote: CheckoutQuote,
+): CheckoutQuote {
+  if (!state.faults.breakTime.has(restaurant.id)) return quote;
+  return {
+    ...quote,
+    open: { ...quote.open, openNow: false, inBreak: true },
+    slots: [],
+    asap: [],
+  };
+}
+
 interface CheckoutContext {
   customer: CustomerRecord;
   cart: CartState;
@@ -73,7 +88,11 @@ function checkoutContext(
   if ((city !== '' && !isServedCity(city)) || !servedDistrict) {
     return fail(CODE.BAD_REQUEST, 'Sorry, we do not deliver to this area yet.');
   }
-  const quote = checkoutQuote(restaurant, { lat, lng }, state.now());
+  const quote = withForcedBreak(
+    state,
+    restaurant,
+    checkoutQuote(restaurant, { lat, lng }, state.now()),
+  );
   if (quote.delivery.metres > MAX_DELIVERY_METRES) {
     return fail(
       CODE.BAD_REQUEST,
@@ -333,6 +352,10 @@ function placeOrder(ctx: AppContext): Reply {
     `${restaurant.name} has received your order and will confirm it shortly.`,
   );
   state.hooks.orderChanged(order);
+  if (state.faults.lostOrderAnswers > 0) {
+    state.faults.lostOrderAnswers -= 1;
+    return { ...answer, lost: true };
+  }
   return answer;
 }
 

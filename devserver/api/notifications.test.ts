@@ -22,7 +22,9 @@ const unread = () => expectOk<Page>((cb) => ApiService.getNotificationsUnRead(cb
 describe('notifications', () => {
   it('answers a page record, newest first, with the body the detail reads', async () => {
     const { data, total } = await page();
-    expect(total).toBe(data.length);
+    // The demo inbox runs past the first page of 20.
+    expect(data).toHaveLength(20);
+    expect(total).toBe(28);
     expect(data[0]).toEqual(
       expect.objectContaining({
         id: expect.any(Number),
@@ -35,11 +37,11 @@ describe('notifications', () => {
 
   it('counts the unread ones and marks them read', async () => {
     const before = await unread();
-    expect(before.total).toBe(2);
+    expect(before.total).toBe(8);
     await expectOk((cb) =>
       ApiService.markAsReadNotifications(before.data[0].id as number, cb, false),
     );
-    expect((await unread()).total).toBe(1);
+    expect((await unread()).total).toBe(7);
     await expectOk((cb) =>
       ApiService.markAsReadNotifications(
         before.data.map((row) => row.id as number),

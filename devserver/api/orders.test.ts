@@ -50,14 +50,27 @@ const node = (order: Row) => reader.read(`yumo/${order.channel_id}/${order.id}`)
 
 describe('order lists and detail', () => {
   it.each([
-    ['ongoing', '/customer/orders?status=1%2C2%2C3&has_red_invoice=0', ['new_order']],
+    [
+      'ongoing',
+      '/customer/orders?status=1%2C2%2C3&has_red_invoice=0',
+      ['new_order', 'new_order', 'confirmed', 'picked_up'],
+    ],
     [
       'history',
       '/customer/orders?status=4%2C5&has_red_invoice=0',
-      ['delivered', 'delivered', 'canceled'],
+      ['delivered', 'delivered', 'canceled', 'delivered', 'delivered', 'canceled'],
     ],
-    ['completed', '/customer/orders?status=4&has_red_invoice=0', ['delivered', 'delivered']],
-    ['with an e-invoice', '/customer/orders?status=4%2C5&has_red_invoice=1', []],
+    [
+      'completed',
+      '/customer/orders?status=4&has_red_invoice=0',
+      ['delivered', 'delivered', 'delivered', 'delivered'],
+    ],
+    ['canceled', '/customer/orders?status=5&has_red_invoice=0', ['canceled', 'canceled']],
+    [
+      'with an e-invoice',
+      '/customer/orders?status=4%2C5&has_red_invoice=1',
+      ['delivered', 'canceled'],
+    ],
   ])('lists the %s orders, newest first', async (_case, path, statuses) => {
     await placeOrder();
     const answer = await get(path);

@@ -38,6 +38,17 @@ describe('reviews', () => {
     expect(await reviews(4)).toHaveLength(0);
   });
 
+  it('lists a review once the operators publish it, and rewards its writer', async () => {
+    await expectOk((cb) =>
+      ApiService.createRatingReview({ rating: 4, comment: 'Smooth', channel_id: 4 }, cb, false),
+    );
+    expect(kit.backend.control.publishReviews()).toBe(1);
+    expect(kit.backend.control.publishReviews()).toBe(0);
+    expect((await reviews(4)).map((review) => review.comment)).toEqual(['Smooth']);
+    const inbox = await expectOk<{ data: Row[] }>((cb) => ApiService.getNotifications(cb, false));
+    expect(inbox.data[0].title).toBe('Your review is published');
+  });
+
   it.each([
     ['0 stars', { rating: 0, comment: '', channel_id: 4 }],
     ['a comment over 500 characters', { rating: 4, comment: 'x'.repeat(501), channel_id: 4 }],

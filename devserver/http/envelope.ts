@@ -24,6 +24,8 @@ export const CODE = {
 export interface Reply {
   status: number;
   body: Envelope;
+  /** The work is done but the connection is cut before the answer: the caller hears nothing. */
+  lost?: boolean;
 }
 
 export function ok<T>(data: T, message: ApiMessage = 'Success'): Reply {

@@ -138,6 +138,17 @@ export function createHttpServer<S>(config: ServerConfig<S>): Server {
       customerId: customerId ?? null,
       accessToken: customerId === undefined ? null : token,
     });
+    if (reply.lost === true) {
+      // Part of the answer goes out before the cut: a browser retries a request whose
+      // connection closed before any answer came, and the order would be placed twice.
+      const text = JSON.stringify(reply.body);
+      response.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': String(Buffer.byteLength(text)),
+      });
+      response.write(text.slice(0, 1), () => response.socket?.destroy());
+      return;
+    }
     sendJson(response, reply.status, reply.body);
   }
 

@@ -31,6 +31,8 @@ export const DEMO_TIMING = {
 export interface LiveOrders {
   orderChanged(order: OrderRecord): void;
   reviewSubmitted(review: ReviewRecord): void;
+  /** Publishes every review still waiting for its check; answers how many. */
+  publishReviews(): number;
   /** Resolves once the order's last live write reached the server. */
   settled(orderId: number): Promise<void>;
   advance(orderId: number, status?: string): Promise<{ status: string }>;
@@ -151,6 +153,30 @@ export function createLiveOrders(deps: LiveOrdersDeps): LiveOrders {
     });
   };
 
+  // The operators' check of a review: published, and its writer rewarded.
+  const publishReview = (reviewId: number): void => {
+    const state = deps.state();
+    const found = state.reviews.find((item) => item.id === reviewId);
+    if (found === undefined || found.published) return;
+    found.published = true;
+    const customer = found.customerId === null ? undefined : state.customers.get(found.customerId);
+    if (customer === undefined) return;
+    customer.points.push({
+      id: nextId(state, 'point', 1),
+      type: 1,
+      point: APP_SETTINGS.channel_review_rating_earn_point,
+      description: 'Review published',
+      order_id: null,
+      created_at: state.now().toISOString(),
+    });
+    addNotification(
+      state,
+      customer.id,
+      'Your review is published',
+      `Thank you! You earned ${APP_SETTINGS.channel_review_rating_earn_point} points.`,
+    );
+  };
+
   return {
     orderChanged: (order) => {
       write(order);
@@ -162,29 +188,12 @@ export function createLiveOrders(deps: LiveOrdersDeps): LiveOrders {
     },
     reviewSubmitted: (review) => {
       if (!deps.demo) return;
-      later(DEMO_TIMING.publishReview, () => {
-        const state = deps.state();
-        const found = state.reviews.find((item) => item.id === review.id);
-        const customer =
-          review.customerId === null ? undefined : state.customers.get(review.customerId);
-        if (found === undefined || found.published) return;
-        found.published = true;
-        if (customer === undefined) return;
-        customer.points.push({
-          id: nextId(state, 'point', 1),
-          type: 1,
-          point: APP_SETTINGS.channel_review_rating_earn_point,
-          description: 'Review published',
-          order_id: null,
-          created_at: state.now().toISOString(),
-        });
-        addNotification(
-          state,
-          customer.id,
-          'Your review is published',
-          `Thank you! You earned ${APP_SETTINGS.channel_review_rating_earn_point} points.`,
-        );
-      });
+      later(DEMO_TIMING.publishReview, () => publishReview(review.id));
+    },
+    publishReviews: () => {
+      const pending = deps.state().reviews.filter((review) => !review.published);
+      pending.forEach((review) => publishReview(review.id));
+      return pending.length;
     },
     settled: (orderId) => writes.get(orderId) ?? Promise.resolve(),
     advance: async (orderId, status) => {

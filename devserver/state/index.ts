@@ -2,6 +2,7 @@ import { createCustomerRecord, type CustomerRecord } from './customers';
 import { CATALOG } from './catalog';
 import type { CartState, NotificationRecord, OrderRecord, ReviewRecord } from './records';
 import { seedDemoHistory, seedReviews } from './seed';
+import { seedOrderHistory } from './seedOrderHistory';
 import { nextId } from './util';
 
 export { addNotification, nextId, picture } from './util';
@@ -33,6 +34,15 @@ export interface DevState {
   appMessagesRead: Map<number, Set<number>>;
   /** Called when an order is placed or moves on, so that the live node follows. */
   hooks: StateHooks;
+  /** Conditions the tests switch on by control request; a reset clears them. */
+  faults: StateFaults;
+}
+
+export interface StateFaults {
+  /** Restaurants that take no order now, as in their afternoon break. */
+  breakTime: Set<number>;
+  /** Orders still to be taken whose answer is then lost on the way back. */
+  lostOrderAnswers: number;
 }
 
 export interface StateHooks {
@@ -64,6 +74,7 @@ export function createState(
     appMessagesShown: new Map(),
     appMessagesRead: new Map(),
     hooks: { orderChanged: () => undefined, reviewSubmitted: () => undefined },
+    faults: { breakTime: new Set(), lostOrderAnswers: 0 },
   };
   const demo = createCustomerRecord(nextId(state, 'customer', 1001), {
     first_name: 'An',
@@ -76,7 +87,10 @@ export function createState(
   });
   state.customers.set(demo.id, demo);
   seedReviews(state);
-  if (seed.history) seedDemoHistory(state, demo);
+  if (seed.history) {
+    seedDemoHistory(state, demo);
+    seedOrderHistory(state, demo);
+  }
   return state;
 }
 

@@ -26,7 +26,11 @@ const COMMENTS = [
   'Friendly driver, food well packed.',
 ];
 
-function line(productId: number, quantity: number, extraIds: number[] = []): OrderLineRecord {
+export function line(
+  productId: number,
+  quantity: number,
+  extraIds: number[] = [],
+): OrderLineRecord {
   const product = CATALOG.products.get(productId);
   if (product === undefined) throw new Error(`No product ${productId}`);
   const extras = product.subMenus
@@ -43,7 +47,7 @@ function line(productId: number, quantity: number, extraIds: number[] = []): Ord
   };
 }
 
-function pastOrder(
+export function pastOrder(
   state: DevState,
   customer: CustomerRecord,
   channelId: number,

@@ -49,7 +49,7 @@ const placeholders = (value: string) =>
   [...value.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
 
 describe('catalog form', () => {
-  it('English holds the 32 groups in their order and 328 keys, none deeper than 4 segments', () => {
+  it('English holds the 32 groups in their order and 329 keys, none deeper than 4 segments', () => {
     expect(Object.keys(CatalogEn)).toEqual([
       'common',
       'home',
@@ -84,7 +84,7 @@ describe('catalog form', () => {
       'notification',
       'rating',
     ]);
-    expect(english.size).toBe(328);
+    expect(english.size).toBe(329);
     expect([...english.keys()].filter((key) => key.split('.').length > 4)).toEqual([]);
   });
 

@@ -40,6 +40,9 @@ export interface ParamsOf<P> {
 }
 const params = <P = ScreenParams>(): ParamsOf<P> => ({});
 
+/** A screen about one restaurant. */
+type ChannelParams = ScreenParams<{ channel_id?: string | number }>;
+
 export interface RouteDefinition {
   name: ScreenRouteName;
   /** The stack that holds the route; null for a route registered but held by no navigator. */
@@ -101,10 +104,10 @@ export const ROUTE_TABLE = [
   { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<ScreenParams<HomePromotionListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/HomePromotionList/HomePromotionListContainer').HomePromotionListContainer },
 
   // Orders tab
-  { name: R.ORDER, stack: 'MyOrderStack', params: params(), getComponent: soon(R.ORDER) },
+  { name: R.ORDER, stack: 'MyOrderStack', params: params<ScreenParams<{ tabActive?: number }>>(), getComponent: () => require('../screens/MyOrder/MyOrderContainer').MyOrderContainer },
   { name: R.SHIPPING, stack: 'MyOrderStack', params: params<IdParams>(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/Shipping/ShippingContainer').ShippingContainer },
   // Same pattern as the order's link; links reach navigation only through the link handler.
-  { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: soon(R.ORDER_DETAIL) },
+  { name: R.ORDER_DETAIL, stack: 'MyOrderStack', params: params<IdParams>(), tabBarHidden: true, path: `${R.ORDER_DETAIL}/:id`, getComponent: () => require('../screens/OrderDetail/OrderDetailContainer').OrderDetailContainer },
   { name: R.MAP_TRACE_ORDER, stack: 'MyOrderStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: () => require('../screens/MapTraceOrder/MapTraceOrderContainer').MapTraceOrderContainer },
 
   // Account tab
@@ -126,27 +129,27 @@ export const ROUTE_TABLE = [
 
   // Stacks over the tabs
   { name: R.CHAT, stack: 'ChatStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Chat/ChatContainer').ChatContainer },
-  { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: soon(R.CART) },
-  { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM) },
-  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_CASH) },
-  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_USER) },
-  { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: soon(R.ORDER_CONFIRM_NOTE) },
+  { name: R.CART, stack: 'CartStack', params: params(), options: NO_HEADER, preventBack: true, getComponent: () => require('../screens/Cart/CartContainer').CartContainer },
+  { name: R.ORDER_CONFIRM, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirm/OrderConfirmContainer').OrderConfirmContainer },
+  { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params<ScreenParams<{ totalFee?: number }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmCash/OrderConfirmCashContainer').OrderConfirmCashContainer },
+  { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params<ScreenParams<{ deliveryTo?: object }>>(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer').OrderConfirmEditUserContainer },
+  { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmNote/OrderConfirmNoteContainer').OrderConfirmNoteContainer },
   { name: R.INVOICE, stack: 'OrderConfirmStack', params: params<ScreenParams<SettingInvoiceParams>>(), options: NO_HEADER, getComponent: settingInvoice },
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
   { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params<ScreenParams<CartPromotionListParams>>(), options: NO_HEADER, getComponent: () => require('../screens/CartPromotionList/CartPromotionListContainer').CartPromotionListContainer },
-  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params(), preventBack: true, getComponent: soon(R.ORDER_CONFIRM_SUCCESS) },
+  { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: () => require('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer').OrderConfirmSuccessContainer },
   { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_SELECT_LOCATION) },
-  { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), getComponent: soon(R.ORDER_CONFIRM_EDIT_LOCATION) },
+  { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer').OrderConfirmEditLocationContainer },
   { name: R.ACCOUNT_ADD_ADDRESS_BOOK, stack: 'AddAddressStack', params: params(), options: NO_HEADER, getComponent: soon(R.ACCOUNT_ADD_ADDRESS_BOOK) },
   { name: R.AUTO_COMPLETE_DELIVERY, stack: 'AutoCompleteDeliveryStack', params: params(), getComponent: soon(R.AUTO_COMPLETE_DELIVERY) },
-  { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: soon(R.NOTIFICATION_LIST) },
-  { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string }>>(), getComponent: soon(R.NOTIFICATION_DETAIL) },
-  { name: R.RATING, stack: 'RatingStack', params: params(), getComponent: soon(R.RATING) },
-  { name: R.RATING_LIST, stack: 'RatingListStack', params: params(), getComponent: soon(R.RATING_LIST) },
-  { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params(), getComponent: soon(R.RATING_COMPLETE) },
+  { name: R.NOTIFICATION_LIST, stack: 'NotificationStack', params: params(), getComponent: () => require('../screens/NotificationList/NotificationListContainer').NotificationListContainer },
+  { name: R.NOTIFICATION_DETAIL, stack: 'NotificationStack', params: params<ScreenParams<{ id?: string | number; fcm_message_id?: string | null; title?: string; updateNotificationList?: (showSpinner: boolean) => void }>>(), getComponent: () => require('../screens/NotificationDetail/NotificationDetailContainer').NotificationDetailContainer },
+  { name: R.RATING, stack: 'RatingStack', params: params<ChannelParams>(), getComponent: () => require('../screens/Rating/RatingContainer').RatingContainer },
+  { name: R.RATING_LIST, stack: 'RatingListStack', params: params<ChannelParams>(), getComponent: () => require('../screens/RatingList/RatingListContainer').RatingListContainer },
+  { name: R.RATING_COMPLETE, stack: 'RatingCompleteStack', params: params<ChannelParams>(), getComponent: () => require('../screens/RatingComplete/RatingCompleteContainer').RatingCompleteContainer },
 
   // Registered, held by no navigator; its tab bar rule still counts.
-  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params(), tabBarHidden: true, getComponent: soon(R.ORDER_CONFIRM_ADD_NEW_PLACE) },
+  { name: R.ORDER_CONFIRM_ADD_NEW_PLACE, stack: null, params: params<ScreenParams<{ address?: object; type?: string }>>(), tabBarHidden: true, options: NO_HEADER, getComponent: () => require('../screens/OrderConfirmAddNewPlace/OrderConfirmAddNewPlaceContainer').OrderConfirmAddNewPlaceContainer },
 ] as const satisfies readonly RouteDefinition[];
 
 export type RouteTableEntry = (typeof ROUTE_TABLE)[number];

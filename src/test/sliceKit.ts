@@ -9,7 +9,7 @@ import { RestClient } from '../services/RestClient';
 import { setUserInfo } from '../store/app/actions';
 import { configureStore } from '../store/index';
 import type { CustomerProfile } from '../types/models';
-import { DEMO_CUSTOMER, useTestBackend, type Backend } from './backend';
+import { DEMO_CUSTOMER, useTestBackend, type Backend, type TestBackendOptions } from './backend';
 
 export type TestStore = ReturnType<typeof configureStore>['store'];
 
@@ -22,8 +22,8 @@ export interface SliceTest {
 }
 
 /** The real store and REST client against a suite's own back end; hooks registered here. */
-export function useSliceTest(): SliceTest {
-  const backend = useTestBackend();
+export function useSliceTest(options: TestBackendOptions = {}): SliceTest {
+  const backend = useTestBackend(options);
   const slot: { current: ReturnType<typeof configureStore> | null } = { current: null };
   beforeEach(async () => {
     const made = configureStore({ timeout: 0 });

@@ -14,7 +14,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { LAYOUT } from '../../config/layout';
-import { openHtmlLink } from './safeLink';
+import { openHtmlLink, SECURE_WEB_LINKS, type HtmlLinkScheme } from './safeLink';
 
 // Back-end HTML is only ever shown: nothing in it may run or embed other pages.
 const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -22,9 +22,9 @@ const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 
 // The scroll area is sized from the height at start.
 const START_HEIGHT = Dimensions.get('window').height;
 
-const RENDERERS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
+const renderersFor = (schemes: readonly HtmlLinkScheme[]): Partial<RenderersProps> => ({
+  a: { onPress: (_event, href) => openHtmlLink(href, schemes) },
+});
 
 export interface RenderHtmlProps {
   html?: string;
@@ -37,7 +37,9 @@ export interface RenderHtmlProps {
   ignoredTags?: string[];
   containerStyle?: StyleProp<ViewStyle>;
   containerHtmlStyle?: MixedStyleDeclaration;
-  /** Replaces the standard handling of a tapped link (only secure web addresses open). */
+  /** The link schemes a tap opens outside the app; secure web pages only unless given. */
+  linkSchemes?: readonly HtmlLinkScheme[];
+  /** Replaces the standard handling of a tapped link (and `linkSchemes` with it). */
   onLinkPress?: (href: string) => void;
 }
 
@@ -55,6 +57,7 @@ export function RenderHtml({
   ignoredTags = [],
   containerStyle,
   containerHtmlStyle,
+  linkSchemes = SECURE_WEB_LINKS,
   onLinkPress,
 }: RenderHtmlProps) {
   const { width } = useWindowDimensions();
@@ -75,8 +78,11 @@ export function RenderHtml({
   );
   const ignored = useMemo(() => [...ALWAYS_IGNORED, ...ignoredTags], [ignoredTags]);
   const renderers = useMemo<Partial<RenderersProps>>(
-    () => (onLinkPress ? { a: { onPress: (_event, href) => onLinkPress(href) } } : RENDERERS),
-    [onLinkPress],
+    () =>
+      onLinkPress
+        ? { a: { onPress: (_event, href) => onLinkPress(href) } }
+        : renderersFor(linkSchemes),
+    [onLinkPress, linkSchemes],
   );
 
   const renderer = (

@@ -5,7 +5,7 @@ import RenderHTML from 'react-native-render-html';
 import { setI18nConfig } from '../../i18n';
 import { loadAppFonts } from '../AppFonts';
 import { Button, MultiSelectList, RenderHtml } from './index';
-import { isSafeHtmlLink } from './safeLink';
+import { isSafeHtmlLink, MESSAGE_LINKS } from './safeLink';
 
 beforeAll(async () => {
   setI18nConfig('en');
@@ -53,6 +53,22 @@ describe('RenderHtml', () => {
     ['about:blank', false],
   ])('link %p may open: %p', (href, safe) => {
     expect(isSafeHtmlLink(href)).toBe(safe);
+  });
+
+  it.each([
+    ['https://yumo.example/a', true],
+    ['http://yumo.example/a', true],
+    ['mailto:support@yumo.vn', true],
+    ['tel:+84 28 3822 4567', true],
+    ['tel:0901234567;ext=javascript:x', false],
+    ['mailto:', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['sms:0901234567', false],
+    ['http://', false],
+  ])('a message link %p may open: %p', (href, safe) => {
+    expect(isSafeHtmlLink(href, MESSAGE_LINKS)).toBe(safe);
   });
 });
 

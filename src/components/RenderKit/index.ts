@@ -16,6 +16,8 @@ export { RenderByStatus } from './RenderByStatus';
 export type { RenderByStatusProps } from './RenderByStatus';
 export { RenderHtml } from './RenderHtml';
 export type { RenderHtmlProps } from './RenderHtml';
+export { MESSAGE_LINKS, SECURE_WEB_LINKS } from './safeLink';
+export type { HtmlLinkScheme } from './safeLink';
 export { RenderWhen } from './RenderWhen';
 export type { RenderWhenProps } from './RenderWhen';
 export type { Slot } from './renderSlot';

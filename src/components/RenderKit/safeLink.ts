@@ -2,19 +2,41 @@ import { Linking } from 'react-native';
 
 import { Log } from '../../services/Log';
 
-/** Only secure web addresses from back-end HTML are opened; other schemes could launch anything. */
-export function isSafeHtmlLink(href: unknown): href is string {
+/** Schemes a back-end link may open outside the app; other schemes could launch anything. */
+export type HtmlLinkScheme = 'https:' | 'http:' | 'mailto:' | 'tel:';
+
+export const SECURE_WEB_LINKS: readonly HtmlLinkScheme[] = ['https:'];
+/** Web pages, mail and calls: what a message from the back end may link to. */
+export const MESSAGE_LINKS: readonly HtmlLinkScheme[] = ['https:', 'http:', 'mailto:', 'tel:'];
+
+const MAIL = /^mailto:[^\s<>"'\\]+$/i;
+const PHONE = /^tel:\+?[\d\s().-]{3,24}$/i;
+
+/** Whether a link from back-end HTML may open: one of `schemes`, and well formed for it. */
+export function isSafeHtmlLink(
+  href: unknown,
+  schemes: readonly HtmlLinkScheme[] = SECURE_WEB_LINKS,
+): href is string {
   if (typeof href !== 'string') return false;
+  const link = href.trim();
+  let url: URL;
   try {
-    const url = new URL(href.trim());
-    return url.protocol === 'https:' && url.hostname !== '';
+    url = new URL(link);
   } catch {
     return false;
   }
+  const scheme = url.protocol.toLowerCase() as HtmlLinkScheme;
+  if (!schemes.includes(scheme)) return false;
+  if (scheme === 'mailto:') return MAIL.test(link);
+  if (scheme === 'tel:') return PHONE.test(link);
+  return url.hostname !== '';
 }
 
-export function openHtmlLink(href: unknown): void {
-  if (!isSafeHtmlLink(href)) return;
+export function openHtmlLink(
+  href: unknown,
+  schemes: readonly HtmlLinkScheme[] = SECURE_WEB_LINKS,
+): void {
+  if (!isSafeHtmlLink(href, schemes)) return;
   Linking.openURL(href.trim()).catch((error: unknown) => {
     Log.warn('[RenderHtml][openHtmlLink] => ', error);
   });

@@ -211,6 +211,7 @@ export const CatalogCn: Catalog = {
       rewards: '獎勵',
       point: '點',
       red_invoice_info: '請輸入或選擇您的電子發票資料！',
+      not_placed: '訂單確認前連線中斷，訂單未送出。請檢查網路連線後再次提交。',
     },
     trace_order: {
       ship_by_shop_driver: '店家將親自為您送餐。',

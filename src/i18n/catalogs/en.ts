@@ -211,6 +211,8 @@ export const CatalogEn = {
       rewards: 'Rewards',
       point: 'points',
       red_invoice_info: 'Please input or select your E-Invoice Information!',
+      not_placed:
+        'Your order could not be confirmed because the connection was lost. Please check My Order before you submit it again.',
     },
     trace_order: {
       ship_by_shop_driver: 'Merchant will delivery your food.',

@@ -213,6 +213,8 @@ export const CatalogJp: Catalog = {
       rewards: '特典ポイント',
       point: 'ポイント',
       red_invoice_info: '電子インボイスの情報を入力または選択してください！',
+      not_placed:
+        '接続が切れたため、注文を確認できませんでした。もう一度送信する前に「マイオーダー」をご確認ください。',
     },
     trace_order: {
       ship_by_shop_driver: '店舗がお料理をお届けします。',

@@ -212,6 +212,8 @@ export const CatalogKr: Catalog = {
       rewards: '리워드',
       point: '포인트',
       red_invoice_info: '전자 세금계산서 정보를 입력하거나 선택해 주세요!',
+      not_placed:
+        '연결이 끊겨 주문을 확인하지 못했습니다. 다시 제출하기 전에 내 주문을 확인해 주세요.',
     },
     trace_order: {
       ship_by_shop_driver: '음식점에서 직접 음식을 배달해 드립니다.',

@@ -212,6 +212,8 @@ export const CatalogVn: Catalog = {
       rewards: 'Điểm thưởng',
       point: 'điểm',
       red_invoice_info: 'Vui lòng nhập hoặc chọn thông tin hóa đơn điện tử của bạn!',
+      not_placed:
+        'Mất kết nối nên chưa xác nhận được đơn hàng của bạn. Vui lòng kiểm tra Đơn hàng của tôi trước khi gửi lại.',
     },
     trace_order: {
       ship_by_shop_driver: 'Nhà hàng sẽ tự giao món cho bạn.',

@@ -3,7 +3,8 @@ import { recordSpinnerFlags, settle, useSliceTest, withoutBackend } from '../../
 import { addCart, getCart, updateCart } from './actions';
 import { cartMainInitialState } from './reducer';
 
-const t = useSliceTest();
+// 11:30 in Ho Chi Minh City: the demo restaurants take orders whatever time the run starts.
+const t = useSliceTest({ now: () => new Date('2026-06-01T04:30:00Z') });
 const [firstProduct, secondProduct] = [...CATALOG.products.values()];
 
 beforeEach(async () => {

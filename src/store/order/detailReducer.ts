@@ -1,11 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Order } from '../../types/models';
+import type { OrderDetail } from './types';
 
 export const SET_ORDER_DETAIL_SUCCESS = 'APP/SET_ORDER_DETAIL_SUCCESS';
 
 export interface OrderDetailState {
-  orderDetail: Order;
+  orderDetail: OrderDetail;
   code: number;
 }
 
@@ -14,6 +14,9 @@ export const orderDetailInitialState: OrderDetailState = { orderDetail: {}, code
 export const setOrderDetailSuccess = createAction<Partial<OrderDetailState> | undefined>(
   SET_ORDER_DETAIL_SUCCESS,
 );
+
+/** Stores {orderDetail, code}; {orderDetail: {}, code: 0} empties the detail. */
+export const setOrderDetail = setOrderDetailSuccess;
 
 export const orderDetailReducers = createReducer(orderDetailInitialState, (builder) => {
   builder.addCase(setOrderDetailSuccess, (_state, action) => ({

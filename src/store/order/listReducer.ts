@@ -15,9 +15,12 @@ export const setOrderListSuccess = createAction<Partial<OrderListState> | undefi
   SET_ORDER_LIST_SUCCESS,
 );
 
+/** Stores {orders, code}; {orders: [], code: 0} empties the list. */
+export const setOrderList = setOrderListSuccess;
+
 export const orderReducers = createReducer(orderListInitialState, (builder) => {
   builder.addCase(setOrderListSuccess, (_state, action) => ({
-    orders: action.payload?.orders ?? [],
+    orders: Array.isArray(action.payload?.orders) ? action.payload.orders : [],
     code: action.payload?.code ?? 0,
   }));
 });

@@ -1,6 +1,8 @@
 // The checkout's requests, over ApiService.
+import { API_ENDPOINT, type ApiEnvelope } from '../../config/apiEndpoint';
 import { ApiService } from '../../services/ApiService';
-import type { EInvoice } from '../../types/models';
+import { RestClient } from '../../services/RestClient';
+import type { EInvoice, Order } from '../../types/models';
 import { isRecord } from '../common/request';
 import type { PrepareOrderRequest, ShippingInfo } from './types';
 
@@ -9,12 +11,22 @@ export type DefaultInvoiceCallback = (
     [success: true, invoice: EInvoice | Record<string, never>] | [success: false, message: string]
 ) => void;
 
+// The order-list query's numbers for new, confirmed and picked up.
+const ONGOING_STATUSES = '1,2,3';
+
 export function getAddressBook() {
   return ApiService.getAddressBook();
 }
 
 export function confirmOrder(order: object) {
   return ApiService.confirmOrder(order);
+}
+
+/** The customer's orders still under way (new, confirmed, picked up), newest first. */
+export function getOngoingOrders() {
+  return RestClient.get<ApiEnvelope<Order[]>>(API_ENDPOINT.ORDER_LIST, {
+    params: { status: ONGOING_STATUSES },
+  });
 }
 
 export function getShippingInfo(body: PrepareOrderRequest) {
@@ -43,6 +55,7 @@ export const OrderConfirmApi = {
   confirmOrder,
   getShippingInfo,
   getDefaultRedInvoice,
+  getOngoingOrders,
 };
 
 export default OrderConfirmApi;

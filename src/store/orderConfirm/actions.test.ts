@@ -8,7 +8,8 @@ import { getDefaultRedInvoice } from './OrderConfirmApi';
 import { blankShippingInfo, editLocationInitialState } from './reducers';
 import type { PrepareOrderRequest } from './types';
 
-const t = useSliceTest();
+// 11:30 in Ho Chi Minh City: the demo restaurants take orders whatever time the run starts.
+const t = useSliceTest({ now: () => new Date('2026-06-01T04:30:00Z') });
 const product = [...CATALOG.products.values()][0];
 const restaurant = CATALOG.restaurants.get(product.restaurantId)!;
 
