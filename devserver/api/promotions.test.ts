@@ -161,25 +161,29 @@ describe('promotions that are over or used up', () => {
     expect(cart).toMatchObject({ coupon_code: null });
   });
 
-  it('takes the welcome coupon once per customer: a second order is refused with 406', async () => {
-    await fillCart();
-    expect((await apply('WELCOME50', 1))[2]).toBe(200);
+  it('takes the District 1 lunch coupon once per customer: a second order is refused with 406', async () => {
+    const lunchCart = () =>
+      CartApi.addProduct({
+        product_id: 103,
+        quantity: 3,
+        notes: '',
+        product_extra_ids: [10301, 10311],
+      });
+    await lunchCart();
+    expect((await apply('D1LUNCH', 6))[2]).toBe(200);
     const placed = (await ApiService.confirmOrder(orderBody())).data;
-    expect(placed).toMatchObject({ code: 200, data: { discount_amount: 50000 } });
+    expect(placed).toMatchObject({ code: 200, data: { discount_amount: 30000 } });
 
-    await fillCart();
+    await lunchCart();
     const cartList = await expectOk<Row[]>((cb) => ApiService.getCartPromotionList(cartQuery, cb));
-    expect(cartList.find((row) => row.coupon_code === 'WELCOME50')).toMatchObject({
+    expect(cartList.find((row) => row.coupon_code === 'D1LUNCH')).toMatchObject({
       can_apply: false,
     });
-    const refused = await new Promise<unknown[]>((resolve) => {
-      ApiService.applyPromotion(
-        { ...area, id: 1, coupon_code: 'WELCOME50', shipping_fee: 15000, method: 'cashondelivery' },
-        (...result: unknown[]) => resolve(result),
-        false,
-      );
+    expect(cartList.find((row) => row.coupon_code === 'WELCOME50')).toMatchObject({
+      can_apply: true,
     });
-    expect(refused[0]).toBe(true);
-    expect(refused[2]).toBe(406);
+    const [ok, cart, code] = await apply('D1LUNCH', 6);
+    expect([ok, code]).toEqual([true, 406]);
+    expect(cart).toMatchObject({ coupon_code: null });
   });
 });

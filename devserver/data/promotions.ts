@@ -36,7 +36,6 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     districts: [],
     endsTill: '31/12/2030 23:59',
     priority: 1,
-    perCustomer: 1,
   },
   {
     id: 2,
@@ -98,6 +97,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     districts: ['1'],
     endsTill: '31/12/2030 14:00',
     priority: 6,
+    perCustomer: 1,
   },
   {
     id: 7,
