@@ -140,7 +140,12 @@ test.describe('the Account tab', () => {
     await expect(settings.getByText('Change Language')).toBeVisible();
     await expect(settings.getByText('English')).toBeVisible();
 
-    await page.getByTestId('setting-change-language').click();
+    // The settings rows unlock when the screen has its focus back, which can land just after the
+    // back transition: press again until the language screen opens.
+    await expect(async () => {
+      await page.getByTestId('setting-change-language').click();
+      await expect(page.getByTestId('language-vn')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await page.getByTestId('language-vn').click();
     await page.getByText('LƯU', { exact: true }).click();
     await expect(languages).toHaveCount(0);

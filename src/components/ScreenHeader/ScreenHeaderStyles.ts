@@ -60,6 +60,8 @@ export const ScreenHeaderStyles = StyleSheet.create({
     zIndex: 100,
   },
   rightButton: {
+    // Fills the slot's height, so a text on the right centres on the title's line.
+    flex: 1,
     paddingLeft: 13,
   },
   rightTextBox: {

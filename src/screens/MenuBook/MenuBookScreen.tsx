@@ -122,7 +122,7 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
             dangerousPushBackScreen={onBack}
           />
         </View>
-        {noData ? <NoData /> : null}
+        {noData ? <NoData iconStyle={styles.noDataPicture} /> : null}
       </View>
     );
   }

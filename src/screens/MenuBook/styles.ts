@@ -28,6 +28,10 @@ export const MenuBookStyles = StyleSheet.create({
   bareBar: {
     backgroundColor: LAYOUT.BACKGROUND_BODY,
   },
+  // The picture keeps its own height, so the text stays under it in the middle of the page.
+  noDataPicture: {
+    flex: 0,
+  },
   list: {
     flex: 1,
   },

@@ -5,7 +5,7 @@ import { INIT_LOCATION } from '../../config/appConfig';
 import { ApiService } from '../../services/ApiService';
 import { setLogSink } from '../../services/Log';
 import { RestClient } from '../../services/RestClient';
-import { holdAnswers } from '../../test/sliceKit';
+import { deadBaseUrl, holdAnswers } from '../../test/sliceKit';
 import { setCurrentLocation } from '../../store/home/actions';
 import { DEMO_CUSTOMER, startTestBackend, type Backend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
@@ -126,6 +126,27 @@ describe('Search', () => {
     expect(screen.queryByText('Pizza 4 Seasons')).toBeNull();
     expect(screen.getByText('Pho Hoa Pasteur')).toBeTruthy();
     expect(view.store.getState().modalReducer.isLoading).toBe(false);
+    view.cleanUp();
+  });
+
+  it('says so when a search gets no answer, keeping the last results', async () => {
+    const view = await openSearch('District 1');
+    await type('pho hoa');
+    await until(() => screen.queryByText('Pho Hoa Pasteur') !== null);
+    expect(view.store.getState().modalReducer.modalConfirm.isVisibility).toBe(false);
+
+    RestClient.defaults.baseURL = await deadBaseUrl();
+    try {
+      await type('pizza');
+      await until(() => view.store.getState().modalReducer.modalConfirm.isVisibility);
+    } finally {
+      RestClient.defaults.baseURL = backend.apiUrl;
+    }
+    expect(view.store.getState().modalReducer).toMatchObject({
+      isLoading: false,
+      modalConfirm: { title: 'Error', description: 'Unable to connect to the Internet.' },
+    });
+    expect(screen.getByText('Pho Hoa Pasteur')).toBeTruthy();
     view.cleanUp();
   });
 

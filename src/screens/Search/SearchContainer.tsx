@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ROUTE_NAME } from '../../config/routeName';
+import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { withLoading } from '../../services/interceptors';
 import { pushScreen } from '../../services/Utils';
@@ -24,12 +25,17 @@ export function SearchContainer({ navigation }: ScreenProps<'Search'>) {
       const keywords = keywordsOf(text);
       if (keywords === null) return;
       const ticket = ++latest.current;
-      withLoading(dispatch, (done) => {
+      withLoading(dispatch, (done, showDialog) => {
         HomeApi.getRestaurants(buildSearchQuery(locationRef.current, keywords)).then((outcome) => {
           // A newer search keeps the overlay up until its own answer.
           if (ticket !== latest.current) return;
           if (outcome.ok) setResults(Array.isArray(outcome.data) ? outcome.data : []);
           done();
+          // Refusals are shown by the response handling; without an answer the customer would
+          // otherwise take the last results for this search's.
+          if (!outcome.ok && outcome.code === null) {
+            showDialog(true, translate('common.error_title'), translate('network.unable_connect'));
+          }
         });
       });
     },

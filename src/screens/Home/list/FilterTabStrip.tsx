@@ -18,6 +18,7 @@ export function FilterTabStrip({ tabs, selection, panel, onPressTab }: FilterTab
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.tabStripBand}
       contentContainerStyle={styles.tabStrip}
     >
       {tabs.map((tab) => {

@@ -19,7 +19,10 @@ export const HomeRestaurantListStyles = StyleSheet.create({
   filterBadge: { marginLeft: 5 },
   inlineBadge: { position: 'relative', top: 0, right: 0 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: LAYOUT.COLOR_BASE14 },
-  tabStrip: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, alignItems: 'flex-end' },
+  // A fixed band: the tabs keep their place when a panel opens under them, and an open
+  // drop-down tab reaches down to the panel.
+  tabStripBand: { height: LAYOUT.SECTION_HEIGHT, flexGrow: 0 },
+  tabStrip: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, alignItems: 'flex-start' },
   tab: {
     height: 32,
     marginTop: 8,
