@@ -1,6 +1,7 @@
 import { ApiService } from '../../src/services/ApiService';
 import { CartApi } from '../../src/store/cart/CartApi';
 import { expectOk, startAppKit, viaCallback, type AppKit } from '../testing/appKit';
+import { orderBody } from '../testing/orders';
 
 type Row = Record<string, unknown>;
 
@@ -136,5 +137,53 @@ describe('promotions of the cart', () => {
     const [ok, message, code] = await apply('NOPE', 0);
     expect([ok, code]).toEqual([false, 400]);
     expect(message).toBe('The coupon code is invalid.');
+  });
+});
+
+describe('promotions that are over or used up', () => {
+  // Special combo broken rice with a fried egg, twice: 142,000 VND at Com Tam Ba Ghien.
+  const fillCart = () =>
+    CartApi.addProduct({
+      product_id: 103,
+      quantity: 2,
+      notes: '',
+      product_extra_ids: [10301, 10311],
+    });
+
+  it('never lists a promotion that is over, and refuses it with 406', async () => {
+    const listed = await expectOk<Row[]>((cb) => ApiService.getHomePromotionList(area, cb));
+    expect(listed.map((row) => row.coupon_code)).not.toContain('TET2025');
+    await fillCart();
+    const cartList = await expectOk<Row[]>((cb) => ApiService.getCartPromotionList(cartQuery, cb));
+    expect(cartList.map((row) => row.coupon_code)).not.toContain('TET2025');
+    const [ok, cart, code] = await apply('TET2025', 7);
+    expect([ok, code]).toEqual([true, 406]);
+    expect(cart).toMatchObject({ coupon_code: null });
+  });
+
+  it('takes the District 1 lunch coupon once per customer: a second order is refused with 406', async () => {
+    const lunchCart = () =>
+      CartApi.addProduct({
+        product_id: 103,
+        quantity: 3,
+        notes: '',
+        product_extra_ids: [10301, 10311],
+      });
+    await lunchCart();
+    expect((await apply('D1LUNCH', 6))[2]).toBe(200);
+    const placed = (await ApiService.confirmOrder(orderBody())).data;
+    expect(placed).toMatchObject({ code: 200, data: { discount_amount: 30000 } });
+
+    await lunchCart();
+    const cartList = await expectOk<Row[]>((cb) => ApiService.getCartPromotionList(cartQuery, cb));
+    expect(cartList.find((row) => row.coupon_code === 'D1LUNCH')).toMatchObject({
+      can_apply: false,
+    });
+    expect(cartList.find((row) => row.coupon_code === 'WELCOME50')).toMatchObject({
+      can_apply: true,
+    });
+    const [ok, cart, code] = await apply('D1LUNCH', 6);
+    expect([ok, code]).toEqual([true, 406]);
+    expect(cart).toMatchObject({ coupon_code: null });
   });
 });

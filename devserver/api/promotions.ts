@@ -10,8 +10,10 @@ import {
   appliesToDistrict,
   appliesToRestaurant,
   findPromotion,
+  isExpired,
   PROMOTIONS,
   promotionAnswer,
+  usesOf,
 } from '../state/promotions';
 import type { DevState } from '../state';
 import type { PromotionSeed } from '../data/promotions';
@@ -19,17 +21,21 @@ import { customerOf, type AppContext, type AppRoute } from './types';
 
 const MAX_FEE = 10_000_000;
 
-function inArea(district: string): PromotionSeed[] {
-  return PROMOTIONS.filter((promotion) => appliesToDistrict(promotion, district));
+/** The promotions on offer in a district: those not over yet. */
+function inArea(state: DevState, district: string): PromotionSeed[] {
+  const now = state.now();
+  return PROMOTIONS.filter(
+    (promotion) => appliesToDistrict(promotion, district) && !isExpired(promotion, now),
+  );
 }
 
 function areaList(ctx: AppContext): Reply {
   const district = str(asBody(ctx.body).district);
-  return ok(inArea(district).map((promotion) => promotionAnswer(ctx.state, promotion)));
+  return ok(inArea(ctx.state, district).map((promotion) => promotionAnswer(ctx.state, promotion)));
 }
 
 function areaCount(ctx: AppContext): Reply {
-  return ok(inArea(str(asBody(ctx.body).district)).length);
+  return ok(inArea(ctx.state, str(asBody(ctx.body).district)).length);
 }
 
 /** Why the customer's cart cannot take the promotion, or null when it can. */
@@ -39,6 +45,13 @@ function refusal(
   promotion: PromotionSeed,
   district: string,
 ): string | null {
+  if (isExpired(promotion, state.now())) return 'This promotion has expired.';
+  if (
+    promotion.perCustomer !== undefined &&
+    usesOf(state, customer.id, promotion) >= promotion.perCustomer
+  ) {
+    return 'You have already used this promotion.';
+  }
   const cart = state.carts.get(customer.id);
   if (cart === undefined || cart.lines.length === 0) return 'Your cart is empty.';
   if (!appliesToRestaurant(promotion, cart.channelId))
@@ -56,7 +69,7 @@ function cartList(ctx: AppContext): Reply {
   const customer = customerOf(ctx);
   const district = queryValue(ctx.query, 'district') ?? '';
   return ok(
-    inArea(district).map((promotion) => ({
+    inArea(ctx.state, district).map((promotion) => ({
       ...promotionAnswer(ctx.state, promotion),
       can_apply: refusal(ctx.state, customer, promotion, district) === null,
     })),

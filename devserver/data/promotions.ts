@@ -16,8 +16,11 @@ export interface PromotionSeed {
   channelIds: number[];
   /** Delivery districts it applies to (district keys); empty means all served ones. */
   districts: string[];
+  /** The last minute it can be used, Vietnam time, as the app shows it ("dd/mm/yyyy hh:mm"). */
   endsTill: string;
   priority: number;
+  /** How many orders of one customer may use it; absent means no limit. */
+  perCustomer?: number;
 }
 
 export const PROMOTIONS: readonly PromotionSeed[] = [
@@ -31,7 +34,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 100000,
     channelIds: [],
     districts: [],
-    endsTill: '31/12/2027 23:59',
+    endsTill: '31/12/2030 23:59',
     priority: 1,
   },
   {
@@ -43,7 +46,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 80000,
     channelIds: [],
     districts: [],
-    endsTill: '31/12/2027 23:59',
+    endsTill: '31/12/2030 23:59',
     priority: 2,
   },
   {
@@ -55,7 +58,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 60000,
     channelIds: [2, 13, 22, 29],
     districts: [],
-    endsTill: '30/06/2027 23:59',
+    endsTill: '30/06/2030 23:59',
     priority: 3,
   },
   {
@@ -68,7 +71,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 50000,
     channelIds: [4, 16, 23],
     districts: [],
-    endsTill: '30/06/2027 23:59',
+    endsTill: '30/06/2030 23:59',
     priority: 4,
   },
   {
@@ -80,7 +83,7 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 400000,
     channelIds: [6, 18],
     districts: [],
-    endsTill: '31/03/2027 23:59',
+    endsTill: '31/03/2030 23:59',
     priority: 5,
   },
   {
@@ -92,8 +95,22 @@ export const PROMOTIONS: readonly PromotionSeed[] = [
     minOrder: 150000,
     channelIds: [1, 3, 9, 10, 13, 14, 15],
     districts: ['1'],
-    endsTill: '31/12/2027 14:00',
+    endsTill: '31/12/2030 14:00',
     priority: 6,
+    perCustomer: 1,
+  },
+  {
+    id: 7,
+    name: 'Tet 2025: 40K off',
+    coupon_code: 'TET2025',
+    kind: 'whole_cart_to_fixed',
+    amount: 40000,
+    minOrder: 100000,
+    channelIds: [],
+    districts: [],
+    // Over: never listed, refused when applied.
+    endsTill: '12/02/2025 23:59',
+    priority: 7,
   },
 ];
 
@@ -109,6 +126,6 @@ export function describePromotion(seed: PromotionSeed): string {
     `<li>Enjoy ${what}.</li>` +
     `<li>Minimum order: ${seed.minOrder.toLocaleString('en-US')} VND.</li>` +
     `<li>${seed.channelIds.length === 0 ? 'Valid at every restaurant.' : 'Valid at the participating restaurants only.'}</li>` +
-    `<li>One code per order. Valid till ${seed.endsTill}.</li></ul>`
+    `<li>One code per order${seed.perCustomer ? `, ${seed.perCustomer} order(s) per customer` : ''}. Valid till ${seed.endsTill}.</li></ul>`
   );
 }

@@ -4,6 +4,33 @@ import { PROMOTIONS, describePromotion, type PromotionSeed } from '../data/promo
 import { picture } from './util';
 import type { DevState } from './index';
 
+const VIETNAM_OFFSET = '+07:00';
+
+/** The end of a promotion as an instant; its text is Vietnam time. */
+export function endOf(promotion: PromotionSeed): Date {
+  const [, day, month, year, hour, minute] =
+    /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(promotion.endsTill) ?? [];
+  return new Date(`${year}-${month}-${day}T${hour}:${minute}:59.999${VIETNAM_OFFSET}`);
+}
+
+export const isExpired = (promotion: PromotionSeed, now: Date): boolean =>
+  !(now.getTime() <= endOf(promotion).getTime());
+
+/** The customer's orders that used the promotion and were not canceled. */
+export function usesOf(state: DevState, customerId: number, promotion: PromotionSeed): number {
+  let uses = 0;
+  for (const order of state.orders.values()) {
+    if (
+      order.customerId === customerId &&
+      order.couponCode === promotion.coupon_code &&
+      order.status !== 'canceled'
+    ) {
+      uses += 1;
+    }
+  }
+  return uses;
+}
+
 export function appliesToRestaurant(promotion: PromotionSeed, channelId: number): boolean {
   return promotion.channelIds.length === 0 || promotion.channelIds.includes(channelId);
 }

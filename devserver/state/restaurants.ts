@@ -11,7 +11,7 @@ import {
   type ProductRecord,
   type RestaurantRecord,
 } from './catalog';
-import { appliesToRestaurant, headline, promotionAnswer } from './promotions';
+import { appliesToRestaurant, headline, promotionAnswer, isExpired } from './promotions';
 import { picture } from './util';
 import type { DevState } from './index';
 
@@ -115,8 +115,10 @@ export function restaurantDetail(
         productAnswer(state, CATALOG.products.get(id) as ProductRecord),
       ),
     })),
-    promotion: PROMOTIONS.filter((promotion) => appliesToRestaurant(promotion, restaurant.id)).map(
-      (promotion) => promotionAnswer(state, promotion),
-    ),
+    // A promotion that is over is no longer offered anywhere.
+    promotion: PROMOTIONS.filter(
+      (promotion) =>
+        appliesToRestaurant(promotion, restaurant.id) && !isExpired(promotion, state.now()),
+    ).map((promotion) => promotionAnswer(state, promotion)),
   };
 }

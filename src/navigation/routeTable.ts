@@ -1,12 +1,15 @@
-// Every screen route, once. Adding a screen: build its folder, then replace its `soon(...)` loader
-// here with one that requires the container, e.g.
+// Every screen route, once. Adding a screen: build its folder, then add its line here with a
+// loader of its container, e.g.
 //   getComponent: lazyScreen(() => import('../screens/Home/HomeContainer'), (m) => m.HomeContainer),
 // The loader runs only when the route is first drawn, so a screen's module loads on first visit.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { ROUTE_NAME as R, type ScreenRouteName } from '../config/routeName';
-import { createPlaceholderContainer } from '../screens/Placeholder';
 import { lazyScreen } from './lazyScreen';
 import type { PlaceFormParams, PlaceSearchParams, SelectLocationParams } from './placeParams';
+import type { CartPromotionListParams } from '../screens/CartPromotionList/CartPromotionListContainer';
+import type { HomePromotionListParams } from '../screens/HomePromotionList/HomePromotionListContainer';
+import type { RestaurantMenuListParams } from '../screens/RestaurantMenuList/types';
+import type { SettingInvoiceParams } from '../screens/SettingInvoice/SettingInvoiceContainer';
 import type { NavigationOptions, ScreenComponent } from './routeRecords';
 import type { MenuBookParams } from '../screens/MenuBook/types';
 import type { MenuBookAddItemParams } from '../screens/MenuBookAddItem/types';
@@ -55,16 +58,6 @@ export interface RouteDefinition {
   path?: string;
 }
 
-const cache = new Map<ScreenRouteName, ScreenComponent>();
-/** The loader of a route whose screen is not built yet: a placeholder that names the route. */
-const soon = (name: ScreenRouteName) => (): ScreenComponent => {
-  const known = cache.get(name);
-  if (known) return known;
-  const made = createPlaceholderContainer(name);
-  cache.set(name, made);
-  return made;
-};
-
 const NO_HEADER: NavigationOptions = Object.freeze({ headerShown: false });
 const NO_HEADER_NO_SWIPE: NavigationOptions = Object.freeze({
   headerShown: false,
@@ -72,8 +65,14 @@ const NO_HEADER_NO_SWIPE: NavigationOptions = Object.freeze({
 });
 
 // The e-invoice screens serve two routes each.
-const settingInvoice = soon(R.SETTING_INVOICE);
-const settingInvoiceList = soon(R.SETTING_INVOICE_LIST);
+const settingInvoice = lazyScreen(
+  () => import('../screens/SettingInvoice/SettingInvoiceContainer'),
+  (m) => m.SettingInvoiceContainer,
+);
+const settingInvoiceList = lazyScreen(
+  () => import('../screens/SettingInvoiceList/SettingInvoiceListContainer'),
+  (m) => m.SettingInvoiceListContainer,
+);
 
 /** In each stack the routes come in order; a stack shows its first unless its config names one. */
 // One record a line, so adding a screen changes one line.
@@ -95,9 +94,9 @@ export const ROUTE_TABLE = [
   { name: R.MENU_BOOK, stack: 'HomeStack', params: params<MenuBookParams>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MenuBook/MenuBookContainer'), (m) => m.MenuBookContainer) },
   { name: R.MENU_BOOK_ADD_ITEM, stack: 'HomeStack', params: params<MenuBookAddItemParams>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/MenuBookAddItem/MenuBookAddItemContainer'), (m) => m.MenuBookAddItemContainer) },
   { name: R.SEARCH, stack: 'HomeStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Search/SearchContainer'), (m) => m.SearchContainer) },
-  { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<{ id?: string | number; type?: string }>>(), tabBarHidden: true, getComponent: soon(R.RESTAURANT_MENU_LIST) },
+  { name: R.RESTAURANT_MENU_LIST, stack: 'HomeStack', params: params<ScreenParams<RestaurantMenuListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/RestaurantMenuList/RestaurantMenuListContainer'), (m) => m.RestaurantMenuListContainer) },
   { name: R.HOME_APP_MODAL_MESSAGE_DETAIL, stack: 'HomeStack', params: params<ScreenParams<{ message?: AppMessage }>>(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/HomeAppModalMessageDetail/HomeAppModalMessageDetailContainer'), (m) => m.HomeAppModalMessageDetailContainer) },
-  { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<IdParams>(), tabBarHidden: true, getComponent: soon(R.HOME_PROMOTION_LIST) },
+  { name: R.HOME_PROMOTION_LIST, stack: 'HomeStack', params: params<ScreenParams<HomePromotionListParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/HomePromotionList/HomePromotionListContainer'), (m) => m.HomePromotionListContainer) },
 
   // Orders tab
   { name: R.ORDER, stack: 'MyOrderStack', params: params<ScreenParams<{ tabActive?: number }>>(), getComponent: lazyScreen(() => import('../screens/MyOrder/MyOrderContainer'), (m) => m.MyOrderContainer) },
@@ -118,7 +117,7 @@ export const ROUTE_TABLE = [
   { name: R.ACCOUNT_INFORMATION, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountInformation/AccountInformationContainer'), (m) => m.AccountInformationContainer) },
   { name: R.ACCOUNT_CHANGE_LANGUAGE, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountChangeLanguage/AccountChangeLanguageContainer'), (m) => m.AccountChangeLanguageContainer) },
   { name: R.ACCOUNT_FAVORITE_CATEGORIES, stack: 'AccountStack', params: params(), tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/FavoriteCategories/FavoriteCategoriesContainer'), (m) => m.FavoriteCategoriesContainer) },
-  { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
+  { name: R.SETTING_INVOICE, stack: 'AccountStack', params: params<ScreenParams<SettingInvoiceParams>>(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoice },
   { name: R.SETTING_INVOICE_LIST, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: settingInvoiceList },
   { name: R.ACCOUNT_MEMBERSHIP, stack: 'AccountStack', params: params(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/AccountMembership/AccountMembershipContainer'), (m) => m.AccountMembershipContainer) },
   { name: R.POINT, stack: 'AccountStack', params: params<ScreenParams<{ tabActive?: number }>>(), options: NO_HEADER, tabBarHidden: true, getComponent: lazyScreen(() => import('../screens/Point/PointContainer'), (m) => m.PointContainer) },
@@ -130,9 +129,9 @@ export const ROUTE_TABLE = [
   { name: R.ORDER_CONFIRM_CASH, stack: 'OrderConfirmStack', params: params<ScreenParams<{ totalFee?: number }>>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmCash/OrderConfirmCashContainer'), (m) => m.OrderConfirmCashContainer) },
   { name: R.ORDER_CONFIRM_EDIT_USER, stack: 'OrderConfirmStack', params: params<ScreenParams<{ deliveryTo?: object }>>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmEditUser/OrderConfirmEditUserContainer'), (m) => m.OrderConfirmEditUserContainer) },
   { name: R.ORDER_CONFIRM_NOTE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmNote/OrderConfirmNoteContainer'), (m) => m.OrderConfirmNoteContainer) },
-  { name: R.INVOICE, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoice },
+  { name: R.INVOICE, stack: 'OrderConfirmStack', params: params<ScreenParams<SettingInvoiceParams>>(), options: NO_HEADER, getComponent: settingInvoice },
   { name: R.INVOICE_LIST, stack: 'OrderConfirmStack', params: params(), options: NO_HEADER, getComponent: settingInvoiceList },
-  { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params(), getComponent: soon(R.CART_PROMOTION_LIST) },
+  { name: R.CART_PROMOTION_LIST, stack: 'OrderConfirmStack', params: params<ScreenParams<CartPromotionListParams>>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CartPromotionList/CartPromotionListContainer'), (m) => m.CartPromotionListContainer) },
   { name: R.ORDER_CONFIRM_SUCCESS, stack: 'OrderConfirmStack', params: params<ScreenParams<{ order?: object }>>(), options: NO_HEADER_NO_SWIPE, preventBack: true, getComponent: lazyScreen(() => import('../screens/OrderConfirmSuccess/OrderConfirmSuccessContainer'), (m) => m.OrderConfirmSuccessContainer) },
   { name: R.ORDER_CONFIRM_SELECT_LOCATION, stack: 'SelectLocationStack', params: params<SelectLocationParams>(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmSelectLocation/OrderConfirmSelectLocationContainer'), (m) => m.OrderConfirmSelectLocationContainer) },
   { name: R.ORDER_CONFIRM_EDIT_LOCATION, stack: 'EditLocationStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/OrderConfirmEditLocation/OrderConfirmEditLocationContainer'), (m) => m.OrderConfirmEditLocationContainer) },

@@ -94,7 +94,8 @@ export function OrderConfirmContainer({ navigation, route }: ScreenProps<'OrderC
           setSelectedAddress,
         }),
       editLocation: () => push(ROUTE_NAME.ORDER_CONFIRM_EDIT_LOCATION),
-      promotionList: () => navigation.navigate(ROUTE_NAME.CART_PROMOTION_LIST),
+      promotionList: (place) =>
+        navigation.navigate(ROUTE_NAME.CART_PROMOTION_LIST, { deliveryTo: place }),
       invoiceList: () => navigation.navigate(ROUTE_NAME.INVOICE_LIST),
       cash: (totalFee) => push(ROUTE_NAME.ORDER_CONFIRM_CASH, { totalFee }),
       note: () => push(ROUTE_NAME.ORDER_CONFIRM_NOTE),

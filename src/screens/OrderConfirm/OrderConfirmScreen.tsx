@@ -326,7 +326,9 @@ export function OrderConfirmScreen({
 
         <Card testID="checkout-promotion">
           <FadeTappable
-            onPress={checkout.couponCode === '' ? open.promotionList : undefined}
+            onPress={
+              checkout.couponCode === '' ? () => open.promotionList(checkout.place) : undefined
+            }
             disabled={checkout.couponCode !== ''}
             style={styles.spread}
           >

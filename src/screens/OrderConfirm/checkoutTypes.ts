@@ -77,7 +77,8 @@ export interface CheckoutOpeners {
   editUser: (place: CheckoutPlace) => void;
   selectLocation: (setSelectedAddress: (place: CheckoutPlace) => void) => void;
   editLocation: () => void;
-  promotionList: () => void;
+  /** The coupons of the place the order goes to. */
+  promotionList: (place: CheckoutPlace) => void;
   invoiceList: () => void;
   cash: (totalFee: number) => void;
   note: () => void;

@@ -1,10 +1,17 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { RestaurantRecord } from '../../types/discovery';
+
 export const SET_RESTAURANT_MENU_LIST_START = 'SET_RESTAURANT_MENU_LIST_START';
 export const SET_RESTAURANT_MENU_LIST_SUCCESS = 'SET_RESTAURANT_MENU_LIST_SUCCESS';
 
+/** One section of restaurants, as the list draws it. */
+export interface RestaurantSection {
+  items: RestaurantRecord[];
+}
+
 export interface RestaurantMenuListState {
-  menuList: unknown[];
+  menuList: RestaurantSection[];
   success?: boolean;
 }
 
@@ -14,6 +21,7 @@ export const setRestaurantMenuListStart = createAction(SET_RESTAURANT_MENU_LIST_
 export const setRestaurantMenuListSuccess = createAction<
   Partial<RestaurantMenuListState> | undefined
 >(SET_RESTAURANT_MENU_LIST_SUCCESS);
+export const setRestaurantMenuList = setRestaurantMenuListSuccess;
 
 export const restaurantMenuListReducer = createReducer(
   restaurantMenuListInitialState,
