@@ -56,6 +56,8 @@ async function pick(text: string, shortName: string) {
   await waitFor(() => expect(screen.getByText(shortName)).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByText(shortName)));
   await waitFor(() => expect(screenOf()).toBe(R.ACCOUNT_ADD_ADDRESS_BOOK));
+  // The form's module loads on its first visit: the route can be in front before it draws.
+  await waitFor(() => expect(screen.getByTestId('place-form-address')).toBeTruthy());
 }
 
 // Taps closer together than the buttons' double-press guard count as one.
