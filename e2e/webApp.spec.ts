@@ -102,6 +102,33 @@ test.describe('the web app in the browser', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 
+  test('the password reset and sign-up say so when no answer comes, and keep what was typed', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await toSignIn(page);
+    const outage = (route: Route) => route.abort('connectionrefused');
+    await page.route('**/api/**', outage);
+    await page.getByText('Forgot Password', { exact: false }).click();
+    await page.getByTestId('forgot-password-email').fill(DEMO.email);
+    await page.getByText('SEND', { exact: true }).click();
+    await expect(page.getByText(UNREACHABLE)).toBeVisible();
+    await expect(page.getByTestId('forgot-password-email')).toHaveValue(DEMO.email);
+    await snapshot(page, 'web-reset-unreachable');
+
+    await page.goBack();
+    await page.getByText('SIGN UP', { exact: true }).click();
+    await page.getByTestId('sign-up-firstName').fill('Lan');
+    await page.getByTestId('sign-up-lastName').fill('Nguyen');
+    await page.getByTestId('sign-up-email').fill('lan.nguyen@yumo.vn');
+    await page.getByTestId('sign-up-phoneNumber').fill('0901234567');
+    await page.getByTestId('sign-up-password').fill('secret1');
+    await page.getByText('SIGN UP', { exact: true }).last().click();
+    await expect(page.getByText(UNREACHABLE)).toBeVisible();
+    await expect(page.getByTestId('sign-up-email')).toHaveValue('lan.nguyen@yumo.vn');
+    await snapshot(page, 'web-sign-up-unreachable');
+  });
+
   test('nothing scrolls sideways on sign-in and sign-up', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await toSignIn(page);

@@ -5,6 +5,7 @@ import { ApiService } from '../../services/ApiService';
 import { RestClient } from '../../services/RestClient';
 import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
+import { deadBaseUrl } from '../../test/sliceKit';
 import type { CustomerProfile } from '../../types/models';
 import { CategoriesSettingContainer } from './CategoriesSettingContainer';
 
@@ -83,9 +84,13 @@ describe('CategoriesSetting', () => {
   it('keeps the screen and its choice when the save gets no answer', async () => {
     const { view } = await open();
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
-    RestClient.defaults.baseURL = `${backend.url}/gone`;
+    RestClient.defaults.baseURL = await deadBaseUrl();
     await select();
-    await waitFor(() => expect(view.store.getState().modalReducer.isLoading).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('categories-setting-unreachable')).toBeTruthy());
+    expect(
+      screen.getByText('The service cannot be reached. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(view.store.getState().modalReducer.isLoading).toBe(false);
     expect(view.currentRoute()).toBe('CategoriesSetting');
     expect(tickedIndexes()).toEqual([0]);
     // Select is still on: once the back end answers, the same choice is saved.

@@ -7,6 +7,7 @@ import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { CategoriesSettingHeader } from './CategoriesSettingHeader';
 import { selectedIds, tapCategory } from './categorySelection';
 import { CategoriesSettingStyles as styles } from './styles';
@@ -14,8 +15,8 @@ import type { FoodCategory } from '../../store/categories/types';
 
 export interface CategoriesSettingScreenProps {
   navigation: ScreenNavigation<'CategoriesSetting'>;
-  actGetCategories: () => Promise<FoodCategory[] | undefined>;
-  actUpdateCategories: (ids: number[]) => Promise<number | undefined>;
+  actGetCategories: () => Promise<FoodCategory[] | null | undefined>;
+  actUpdateCategories: (ids: number[]) => Promise<number | null | undefined>;
 }
 
 export function CategoriesSettingScreen({
@@ -25,11 +26,14 @@ export function CategoriesSettingScreen({
 }: CategoriesSettingScreenProps) {
   const [list, setList] = useState<FoodCategory[]>([]);
   const [enabled, setEnabled] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     actGetCategories().then((categories) => {
-      if (mounted && categories) setList(categories);
+      if (!mounted) return;
+      setUnreachable(categories === null);
+      if (categories) setList(categories);
     });
     return () => {
       mounted = false;
@@ -44,9 +48,9 @@ export function CategoriesSettingScreen({
   };
 
   const save = async () => {
-    if ((await actUpdateCategories(selectedIds(list))) === HTTP_STATUS_CODE.OK) {
-      pushScreen({ navigation, screen: ROUTE_NAME.APP })();
-    }
+    const status = await actUpdateCategories(selectedIds(list));
+    setUnreachable(status === null);
+    if (status === HTTP_STATUS_CODE.OK) pushScreen({ navigation, screen: ROUTE_NAME.APP })();
   };
 
   return (
@@ -69,6 +73,7 @@ export function CategoriesSettingScreen({
         )}
       />
       <View style={styles.footer}>
+        {unreachable ? <UnreachableBanner testID="categories-setting-unreachable" /> : null}
         <GradientButton label="common.select" selected={enabled} onPress={save} />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { GradientButton, TextView } from '../../components';
@@ -8,6 +9,7 @@ import type { ScreenNavigation } from '../../navigation/types';
 import { FadeTappable, pushScreen } from '../../services/Utils';
 import type { ForgotPasswordForm } from '../../store/auth/forgotPassword';
 import { ResetHeader } from '../ForgotPassword/ForgotPasswordHeader';
+import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { ConfirmEmailStyles as styles } from './styles';
 
 const SUCCESS = require('../../assets/images/success.png');
@@ -18,7 +20,7 @@ export interface ConfirmEmailScreenProps {
   email: string;
   /** The address the reset mail went to, sent again by the resend link. */
   emailOrignal: ForgotPasswordForm;
-  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | undefined>;
+  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | null | undefined>;
 }
 
 export function ConfirmEmailScreen({
@@ -27,6 +29,8 @@ export function ConfirmEmailScreen({
   emailOrignal,
   actForgotPassword,
 }: ConfirmEmailScreenProps) {
+  const [unreachable, setUnreachable] = useState(false);
+  const resend = async () => setUnreachable((await actForgotPassword(emailOrignal)) === null);
   return (
     <View style={styles.screen} testID="screen-ConfirmEmail">
       <ResetHeader navigation={navigation} withBack={false} />
@@ -73,7 +77,7 @@ export function ConfirmEmailScreen({
         <FadeTappable
           accessibilityRole="button"
           style={styles.resend}
-          onPress={() => actForgotPassword(emailOrignal)}
+          onPress={() => void resend()}
         >
           <TextView
             text={translate('forgot_password.resend').toUpperCase()}
@@ -82,6 +86,7 @@ export function ConfirmEmailScreen({
             textAlign="center"
           />
         </FadeTappable>
+        {unreachable ? <UnreachableBanner testID="confirm-email-unreachable" /> : null}
       </ScrollView>
     </View>
   );

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
+import { deadBaseUrl } from '../../test/sliceKit';
 import { CountrySettingContainer } from './CountrySettingContainer';
 
 const backend = useTestBackend();
@@ -75,6 +76,20 @@ describe('CountrySetting', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.queryByText('SELECT')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    view.cleanUp();
+  });
+
+  it('says the service cannot be reached when no answer comes', async () => {
+    const view = await renderWithProviders(
+      <TestStack routes={{ CountrySetting: CountrySettingContainer }} />,
+      { apiUrl: await deadBaseUrl() },
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByText('The service cannot be reached. Check your connection and try again.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByText('Welcome')).toBeTruthy();
     view.cleanUp();
   });
 });

@@ -5,6 +5,7 @@ import { GradientButton } from '../../components';
 import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
+import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { ChoiceTile } from './ChoiceTile';
 import { CountrySettingHeader } from './CountrySettingHeader';
 import { initialTiles, toggleTile } from './localeTiles';
@@ -15,7 +16,7 @@ export interface CountrySettingScreenProps {
   lang: string;
   navigation: ScreenNavigation<'CountrySetting'>;
   actChangeLanguage: (code: string) => void;
-  actGetCountries: () => Promise<LocaleEntry[] | undefined>;
+  actGetCountries: () => Promise<LocaleEntry[] | null | undefined>;
 }
 
 export function CountrySettingScreen({
@@ -26,12 +27,14 @@ export function CountrySettingScreen({
 }: CountrySettingScreenProps) {
   const [countries, setCountries] = useState<LocaleEntry[]>([]);
   const [selected, setSelected] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
 
   // Loaded once: the language the screen opened with is the one ticked.
   useEffect(() => {
     let mounted = true;
     actGetCountries().then((entries) => {
       if (!mounted) return;
+      setUnreachable(entries === null);
       const shown = initialTiles(entries ?? [], lang);
       setCountries(shown.tiles);
       setSelected(shown.selected);
@@ -52,6 +55,7 @@ export function CountrySettingScreen({
   return (
     <View style={styles.screen} testID="screen-CountrySetting">
       <CountrySettingHeader />
+      {unreachable ? <UnreachableBanner testID="country-setting-unreachable" /> : null}
       {countries.length > 0 ? (
         <>
           <FlatList

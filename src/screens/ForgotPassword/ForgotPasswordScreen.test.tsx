@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RestClient } from '../../services/RestClient';
 import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
+import { deadBaseUrl } from '../../test/sliceKit';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { ConfirmEmailContainer } from '../ConfirmEmail/ConfirmEmailContainer';
 import { SignInContainer } from '../SignIn/SignInContainer';
@@ -89,6 +90,30 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(view.store.getState().modalReducer.isLoading).toBe(false));
     expect(view.currentRoute()).toBe('ForgotPassword');
     expect(field().props.value).toBe('lan@yumo.vn ');
+    view.cleanUp();
+  });
+
+  it('says the service cannot be reached, keeps the address and sends once it is back', async () => {
+    const view = await open();
+    fireEvent.changeText(field(), DEMO_CUSTOMER.email);
+    RestClient.defaults.baseURL = await deadBaseUrl();
+    await send();
+    await waitFor(() => expect(screen.getByTestId('forgot-password-unreachable')).toBeTruthy());
+    expect(
+      screen.getByText('The service cannot be reached. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(view.currentRoute()).toBe('ForgotPassword');
+    expect(field().props.value).toBe(DEMO_CUSTOMER.email);
+    RestClient.defaults.baseURL = backend.apiUrl;
+    await pause();
+    await send();
+    await waitFor(() => expect(view.currentRoute()).toBe('ConfirmEmail'));
+    // The resend link reports a lost answer too, and stays on the confirmation.
+    RestClient.defaults.baseURL = await deadBaseUrl();
+    await pause();
+    await act(async () => fireEvent.press(screen.getByText('RESEND')));
+    await waitFor(() => expect(screen.getByTestId('confirm-email-unreachable')).toBeTruthy());
+    expect(view.currentRoute()).toBe('ConfirmEmail');
     view.cleanUp();
   });
 });

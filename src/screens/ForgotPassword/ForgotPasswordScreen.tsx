@@ -12,15 +12,17 @@ import type { ForgotPasswordForm } from '../../store/auth/forgotPassword';
 import { ResetHeader } from './ForgotPasswordHeader';
 import { forgotPasswordConstraints } from './forgotPasswordRules';
 import { maskEmail } from './maskEmail';
+import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { ForgotPasswordStyles as styles } from './styles';
 
 export interface ForgotPasswordScreenProps {
   navigation: ScreenNavigation<'ForgotPassword'>;
-  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | undefined>;
+  actForgotPassword: (form: ForgotPasswordForm) => Promise<number | null | undefined>;
 }
 
 export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPasswordScreenProps) {
   const [typed, setTyped] = useState('');
+  const [unreachable, setUnreachable] = useState(false);
   const form = useForm({ email: '' }, forgotPasswordConstraints());
   const message = form.errors.email;
   const canSend = typed !== '' && !message;
@@ -36,7 +38,9 @@ export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPa
     if (!form.checkFormValidation(form.handleSubmit())) return;
     // The address goes out as it was checked, trimmed: the account is found by it.
     const address = { email: String(form.getFormValues().email ?? '') };
-    if ((await actForgotPassword(address)) !== HTTP_STATUS_CODE.OK) return;
+    const status = await actForgotPassword(address);
+    setUnreachable(status === null);
+    if (status !== HTTP_STATUS_CODE.OK) return;
     pushScreen({
       navigation,
       screen: ROUTE_NAME.CONFIRM_EMAIL,
@@ -62,6 +66,7 @@ export function ForgotPasswordScreen({ navigation, actForgotPassword }: ForgotPa
           textLimit={false}
           style={styles.description}
         />
+        {unreachable ? <UnreachableBanner testID="forgot-password-unreachable" /> : null}
         <TextField
           label={fieldLabel(translate('common.email'))}
           value={typed}

@@ -18,6 +18,7 @@ import { fieldLabel } from './fieldLabel';
 import { isSignInFormValid, type SignInForm } from './SignInConstraints';
 import type { SignInOutcome } from '../../store/auth/signIn';
 import { SocialSignInButtons } from './SocialSignInButtons';
+import { UnreachableBanner } from './UnreachableBanner';
 import { AuthCardStyles as card, SignInStyles as styles } from './styles';
 import { COLORS } from '../../config/theme';
 
@@ -119,19 +120,12 @@ export function SignInScreen({
         textLimit={false}
         style={card.title}
       />
-      {banner !== null ? (
-        <View
-          style={styles.banner}
-          testID={banner === 'lost' ? 'sign-in-unreachable' : 'sign-in-banner'}
-          accessibilityRole="alert"
-        >
+      {banner === 'lost' ? <UnreachableBanner testID="sign-in-unreachable" /> : null}
+      {banner === 'refused' ? (
+        <View style={styles.banner} testID="sign-in-banner" accessibilityRole="alert">
           <Icon iconName="exclamation-triangle" iconSize={15} iconColor={ERROR_RED} />
           <TextView
-            text={translate(
-              banner === 'lost'
-                ? 'common.message.service_unreachable'
-                : 'common.message.sign_in_error',
-            )}
+            text={translate('common.message.sign_in_error')}
             textColor={ERROR_RED}
             textSize={14}
             numberOfLines={2}

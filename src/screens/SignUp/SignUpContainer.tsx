@@ -11,7 +11,9 @@ export function SignUpContainer({ navigation }: ScreenProps<'SignUp'>) {
     <SignUpScreen
       navigation={navigation}
       nationalities={nationalities}
-      actSignUp={(request, onFailure) => dispatch(actSignUp(request, onFailure))}
+      actSignUp={(request, onFailure, onUnreachable) =>
+        dispatch(actSignUp(request, onFailure, onUnreachable))
+      }
       actGetNationalities={() => dispatch(actGetNationalities())}
     />
   );

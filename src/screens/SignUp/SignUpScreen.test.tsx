@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { RestClient } from '../../services/RestClient';
 import { DEMO_CUSTOMER, useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
+import { deadBaseUrl } from '../../test/sliceKit';
 import { SignUpContainer } from './SignUpContainer';
 
 const backend = useTestBackend();
@@ -138,13 +139,18 @@ describe('SignUp', () => {
     view.cleanUp();
   });
 
-  it('gives the button back when no answer comes', async () => {
-    const view = await open(`${backend.url}/gone`);
+  it('says the service cannot be reached, keeps the form and gives the button back', async () => {
+    const view = await open(await deadBaseUrl());
     fill(NEW_CUSTOMER);
     await press();
-    await waitFor(() => expect(view.store.getState().modalReducer.isLoading).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('sign-up-unreachable')).toBeTruthy());
+    expect(
+      screen.getByText('The service cannot be reached. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(view.store.getState().modalReducer.isLoading).toBe(false);
     expect(view.currentRoute()).toBe('SignUp');
     expect(registrations()).toHaveLength(0);
+    expect(screen.getByTestId('sign-up-email').props.value).toBe(NEW_CUSTOMER.email);
     // The back end is back: the same button registers.
     RestClient.defaults.baseURL = backend.apiUrl;
     await pause();

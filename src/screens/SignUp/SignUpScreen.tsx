@@ -20,6 +20,7 @@ import type { NationalityItem } from '../../store/account/types';
 import type { SignUpRequest } from '../../store/app/types';
 import { AuthCard } from '../SignIn/AuthCard';
 import { fieldLabel } from '../SignIn/fieldLabel';
+import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import {
   buildSignUpRequest,
   DEFAULT_NATIONALITY,
@@ -35,7 +36,11 @@ import { SignUpStyles as styles } from './styles';
 export interface SignUpScreenProps {
   navigation: ScreenNavigation<'SignUp'>;
   nationalities: NationalityItem[];
-  actSignUp: (request: SignUpRequest, onFailure: (submitting: false) => void) => Promise<void>;
+  actSignUp: (
+    request: SignUpRequest,
+    onFailure: (submitting: false) => void,
+    onUnreachable: () => void,
+  ) => Promise<void>;
   actGetNationalities: () => void;
 }
 
@@ -76,6 +81,7 @@ export function SignUpScreen({
   actGetNationalities,
 }: SignUpScreenProps) {
   const [submitting, setSubmitting] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const [nationality, setNationality] = useState(DEFAULT_NATIONALITY);
   const [raw, setRaw] = useState<RawValues>(EMPTY_RAW);
   const form = useForm<SignUpValues>(emptySignUpValues(), signUpConstraints());
@@ -108,10 +114,13 @@ export function SignUpScreen({
   const submit = () => {
     if (!submitting && form.checkFormValidation(form.handleSubmit())) {
       setSubmitting(true);
+      setUnreachable(false);
       const values = { ...emptySignUpValues(), ...form.getFormValues() };
       const request = buildSignUpRequest(values, raw.password, nationality);
       // Whatever goes wrong, the button comes back.
-      actSignUp(request, setSubmitting).catch(() => setSubmitting(false));
+      actSignUp(request, setSubmitting, () => setUnreachable(true)).catch(() =>
+        setSubmitting(false),
+      );
     }
     Keyboard.dismiss();
   };
@@ -144,6 +153,7 @@ export function SignUpScreen({
         textLimit={false}
         style={styles.subTitle}
       />
+      {unreachable ? <UnreachableBanner testID="sign-up-unreachable" /> : null}
       <TextField label={fieldLabel(translate('common.first_name'))} {...fieldProps('firstName')} />
       <TextField label={fieldLabel(translate('common.last_name'))} {...fieldProps('lastName')} />
       <TextField

@@ -13,12 +13,6 @@ import type { SignUpRequest } from './types';
 
 const CRASH_PROJECT = 'yumo-consumer';
 
-/** The envelope's data when its code is 200, else null; a lost answer is logged under `tag`. */
-async function okData(tag: string, request: () => Promise<{ data: unknown }>): Promise<unknown> {
-  const outcome = await sendRequest(`AppActions.${tag}`, request);
-  return outcome.ok ? (outcome.data ?? null) : null;
-}
-
 const isProfile = (value: unknown): value is CustomerProfile =>
   typeof value === 'object' &&
   value !== null &&
@@ -27,14 +21,24 @@ const isProfile = (value: unknown): value is CustomerProfile =>
 
 /**
  * Registers and signs the new customer in. Every outcome but a stored user calls `onFailure`
- * with false, a lost answer included, so the sign-up button comes back.
+ * with false, a lost answer included, so the sign-up button comes back; a lost answer also
+ * calls `onUnreachable`.
  */
 export const actSignUp =
-  (form: SignUpRequest, onFailure?: (submitting: false) => void): AppThunk<Promise<void>> =>
+  (
+    form: SignUpRequest,
+    onFailure?: (submitting: false) => void,
+    onUnreachable?: () => void,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const device = await getPushNotificationInfo();
-    const profile = await okData('actSignUp', () => ApiService.signUp({ ...form, ...device }));
+    const outcome = await sendRequest('AppActions.actSignUp', () =>
+      ApiService.signUp({ ...form, ...device }),
+    );
+    const profile = outcome.ok ? outcome.data : null;
     if (!isProfile(profile)) {
+      // No answer at all is told apart: the back end said nothing the screen could show.
+      if (outcome.code === null) onUnreachable?.();
       if (typeof onFailure === 'function') onFailure(false);
       return;
     }

@@ -7,14 +7,16 @@ export interface ForgotPasswordForm {
   email: string;
 }
 
-/** Sends the reset mail; 200 when the back end sent it, `undefined` otherwise. */
+/** Sends the reset mail; 200 when the back end sent it, `null` when no answer came at all,
+ * `undefined` when the back end refused. */
 export const actForgotPassword =
-  (form: ForgotPasswordForm): AppThunk<Promise<typeof HTTP_STATUS_CODE.OK | undefined>> =>
+  (form: ForgotPasswordForm): AppThunk<Promise<typeof HTTP_STATUS_CODE.OK | null | undefined>> =>
   async () => {
     const outcome = await sendRequest('ForgotPasswordActions.actForgotPassword', () =>
       forgotPassword({ email: form.email }),
     );
-    return outcome.ok ? HTTP_STATUS_CODE.OK : undefined;
+    if (outcome.ok) return HTTP_STATUS_CODE.OK;
+    return outcome.code === null ? null : undefined;
   };
 
 export const ForgotPasswordActions = { actForgotPassword };

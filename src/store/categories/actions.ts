@@ -18,27 +18,33 @@ function toCategory(item: Record<string, unknown>): FoodCategory | null {
   return category;
 }
 
-/** The back end's categories in its order, none ticked; `undefined` unless the answer succeeded. */
-export const actGetCategories = (): AppThunk<Promise<FoodCategory[] | undefined>> => async () => {
-  const outcome = await sendRequest('CategoriesActions.actGetCategories', () =>
-    CategoriesApi.getCategories(),
-  );
-  if (!outcome.ok) return undefined;
-  const list = Array.isArray(outcome.data) ? outcome.data : [];
-  return list
-    .filter(isRecord)
-    .map(toCategory)
-    .filter((entry): entry is FoodCategory => entry !== null);
-};
+/**
+ * The back end's categories in its order, none ticked; `null` when no answer came at all,
+ * `undefined` for any other failure.
+ */
+export const actGetCategories =
+  (): AppThunk<Promise<FoodCategory[] | null | undefined>> => async () => {
+    const outcome = await sendRequest('CategoriesActions.actGetCategories', () =>
+      CategoriesApi.getCategories(),
+    );
+    if (!outcome.ok) return outcome.code === null ? null : undefined;
+    const list = Array.isArray(outcome.data) ? outcome.data : [];
+    return list
+      .filter(isRecord)
+      .map(toCategory)
+      .filter((entry): entry is FoodCategory => entry !== null);
+  };
 
-/** Saves the favourites; 200 when the back end took them, `undefined` otherwise. */
+/** Saves the favourites; 200 when the back end took them, `null` with no answer at all,
+ * `undefined` otherwise. */
 export const actUpdateCategories =
-  (ids: number[]): AppThunk<Promise<typeof HTTP_STATUS_CODE.OK | undefined>> =>
+  (ids: number[]): AppThunk<Promise<typeof HTTP_STATUS_CODE.OK | null | undefined>> =>
   async () => {
     const outcome = await sendRequest('CategoriesActions.actUpdateCategories', () =>
       CategoriesApi.updateCategories({ ids }),
     );
-    return outcome.ok ? HTTP_STATUS_CODE.OK : undefined;
+    if (outcome.ok) return HTTP_STATUS_CODE.OK;
+    return outcome.code === null ? null : undefined;
   };
 
 export const CategoriesActions = { actGetCategories, actUpdateCategories };

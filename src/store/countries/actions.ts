@@ -13,21 +13,22 @@ function toEntry(item: Record<string, unknown>): LocaleEntry | null {
 }
 
 /**
- * The languages the back end offers, by ascending id and none ticked; `undefined` when the
- * answer is not a success. Nothing is stored.
+ * The languages the back end offers, by ascending id and none ticked; `null` when no answer
+ * came at all, `undefined` when the answer is not a success. Nothing is stored.
  */
-export const actGetCountries = (): AppThunk<Promise<LocaleEntry[] | undefined>> => async () => {
-  const outcome = await sendRequest('CountryActions.actGetCountries', () =>
-    CountryApi.getCountries(),
-  );
-  if (!outcome.ok) return undefined;
-  const list = Array.isArray(outcome.data) ? outcome.data : [];
-  return list
-    .filter(isRecord)
-    .map(toEntry)
-    .filter((entry): entry is LocaleEntry => entry !== null)
-    .sort((a, b) => a.id - b.id);
-};
+export const actGetCountries =
+  (): AppThunk<Promise<LocaleEntry[] | null | undefined>> => async () => {
+    const outcome = await sendRequest('CountryActions.actGetCountries', () =>
+      CountryApi.getCountries(),
+    );
+    if (!outcome.ok) return outcome.code === null ? null : undefined;
+    const list = Array.isArray(outcome.data) ? outcome.data : [];
+    return list
+      .filter(isRecord)
+      .map(toEntry)
+      .filter((entry): entry is LocaleEntry => entry !== null)
+      .sort((a, b) => a.id - b.id);
+  };
 
 export const CountryActions = { actGetCountries };
 
