@@ -32,6 +32,44 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
   await snapshot(page, name);
 }
 
+// The application token the web build was exported with, as src/config/settings.ts reads it.
+const APP_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN ?? 'local-dev-app-token';
+
+/** Saves a place in the demo customer's address book through the back end, as another phone would. */
+async function saveDemoPlace(page: Page, place: Record<string, unknown>): Promise<void> {
+  const login = await page.request.post('/api/customer/login', {
+    data: DEMO,
+    headers: { 'x-api-token': APP_TOKEN },
+  });
+  const answer = (await login.json()) as { data: { token: string } | null };
+  expect(answer.data, JSON.stringify(answer)).not.toBeNull();
+  const token = answer.data?.token ?? '';
+  const saved = await page.request.post('/api/customer/addresses', {
+    data: place,
+    headers: { 'x-api-token': APP_TOKEN, 'x-api-access-token': token },
+  });
+  expect(((await saved.json()) as { code: number }).code).toBe(200);
+}
+
+/** The shipping fee the checkout's quote answered for a place in `district`. */
+function quotedFee(page: Page, district: string): Promise<number> {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.url().includes('/api/prepare-order') &&
+        (response.request().postDataJSON() as { shipping_address?: { district?: string } })
+          .shipping_address?.district === district,
+    )
+    .then(async (response) => {
+      const answer = (await response.json()) as {
+        data: { delivery_info: { shipping_fee: number } };
+      };
+      return answer.data.delivery_info.shipping_fee;
+    });
+}
+
+const vnd = (amount: number) => `${amount.toLocaleString('en-US')} VND`;
+
 async function openPlaceChoiceFromHome(page: Page): Promise<void> {
   await byTestId(page, 'home-address').click();
   await expect(text(page, 'Select Location')).toBeVisible();
@@ -136,5 +174,55 @@ test.describe('delivery places in the browser', () => {
     await expect(text(page, 'Save Places')).toBeVisible();
     await expect(text(page, 'Church')).toHaveCount(0);
     await expect(text(page, 'Work')).toBeVisible();
+  });
+
+  test('from the checkout another saved place is picked and the fees are quoted again for it', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await saveDemoPlace(page, {
+      type: 3,
+      place_name: 'Sky office',
+      full_address:
+        'Landmark 81, 720A Điện Biên Phủ, Phường 22, Quận Bình Thạnh, Thành phố Hồ Chí Minh, Việt Nam',
+      address1: '720A Điện Biên Phủ, Phường 22',
+      address2: 'Landmark 81',
+      country: 'Việt Nam',
+      city: 'Thành phố Hồ Chí Minh',
+      district: 'Quận Bình Thạnh',
+      latitude: 10.794958,
+      longitude: 106.721997,
+      default_address: false,
+    });
+    await signInAsDemo(page);
+    await expect(byTestId(page, 'home-address')).toContainText('72 Lê Thánh Tôn');
+
+    await byTestId(page, 'home-search').click();
+    await byTestId(page, 'search-input').fill('com tam');
+    await byTestId(page, 'restaurant-1').click();
+    await text(page, 'Grilled pork chop broken rice').click();
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+    await byTestId(page, 'menu-cart-box').click();
+    const firstQuote = quotedFee(page, 'Quận 1');
+    await text(page, 'CHECK OUT').click();
+
+    const checkout = page.getByTestId('screen-OrderConfirm');
+    const nearFee = await firstQuote;
+    await expect(checkout.getByTestId('checkout-delivery')).toContainText('72 Lê Thánh Tôn');
+    await expect(checkout.getByTestId('amount-shipping')).toHaveText(vnd(nearFee));
+    await settledSnapshot(page, 'places-10-checkout-home');
+
+    await checkout.getByText('Change Address', { exact: true }).click();
+    await expect(text(page, 'Sky office')).toBeVisible();
+    await settledSnapshot(page, 'places-11-checkout-choice');
+    const secondQuote = quotedFee(page, 'Quận Bình Thạnh');
+    await text(page, 'Sky office').click();
+
+    const farFee = await secondQuote;
+    expect(farFee).not.toBe(nearFee);
+    await expect(checkout.getByTestId('checkout-delivery')).toContainText('720A Điện Biên Phủ');
+    await expect(checkout.getByTestId('amount-shipping')).toHaveText(vnd(farFee));
+    await settledSnapshot(page, 'places-12-checkout-far');
   });
 });

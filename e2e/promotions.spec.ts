@@ -72,6 +72,39 @@ test('the voucher strip leads to the vouchers; Use lists where it applies and th
   await snapshot(page, 'vouchers-chosen-on-home');
 });
 
+/** From a restaurant's menu: one dish into the cart, then the cart's checkout. */
+async function orderOneDish(page: Page, dish: string, size?: string): Promise<Locator> {
+  const menu = page.getByTestId('screen-MenuBook');
+  await menu.getByText(dish, { exact: true }).click();
+  if (size !== undefined) await page.getByText(size, { exact: true }).click();
+  await page.getByRole('button', { name: 'ADD TO CART' }).click();
+  await menu.getByTestId('menu-cart-box').click();
+  await page.getByTestId('screen-Cart').getByText('CHECK OUT', { exact: true }).click();
+  return page.getByTestId('screen-OrderConfirm');
+}
+
+test('a voucher used from the strip is applied at the checkout of a restaurant it lists', async ({
+  page,
+  backend,
+}) => {
+  void backend;
+  await signInAtHome(page);
+  await page.getByTestId('voucher-view').click();
+  const vouchers = page.getByTestId('screen-HomePromotionList');
+  await vouchers.getByTestId('promotion-use-3').click();
+  const applicable = page.getByTestId('screen-RestaurantMenuList');
+  await applicable.getByText('Pho Hoa Pasteur', { exact: true }).first().click();
+  await expect(page.getByTestId('screen-MenuBook').getByText('Pho dac biet')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snapshot(page, 'voucher-road-menu');
+
+  const checkout = await orderOneDish(page, 'Pho dac biet', 'Regular');
+  await expect(checkout.getByTestId('coupon-code')).toHaveText('PHO20K');
+  await expect(checkout.getByTestId('amount-discount')).toHaveText('- 20,000 VND');
+  await page.waitForTimeout(500);
+  await snapshot(page, 'voucher-road-checkout');
+});
+
 test('a banner link opens its restaurants under the banner picture and description', async ({
   page,
 }) => {
@@ -90,7 +123,10 @@ test('a link to a banner that does not exist shows no results', async ({ page })
 
 test('account → e-invoices: a new record is added and chosen for the next order', async ({
   page,
+  backend,
 }) => {
+  // A fresh back end: no basket left from another restaurant.
+  void backend;
   await signInAtHome(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-row-SettingInvoiceList').click();
@@ -126,4 +162,17 @@ test('account → e-invoices: a new record is added and chosen for the next orde
   await expect(page.getByTestId('screen-Account')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   expect(stored).toContain('Saigon Tea House LLC');
+
+  // The next checkout offers the chosen record for the red invoice.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('screen-Home').getByTestId('home-search').click();
+  await page.getByTestId('screen-Search').getByTestId('search-input').fill('com tam');
+  await page.getByTestId('screen-Search').getByTestId('restaurant-1').click();
+  const checkout = await orderOneDish(page, 'Grilled pork chop broken rice');
+  const invoice = checkout.getByTestId('checkout-invoice');
+  await invoice.getByTestId('invoice-switch').click();
+  await page.waitForTimeout(500);
+  await snapshot(page, 'einvoice-checkout');
+  await expect(invoice.getByText('Saigon Tea House LLC')).toBeVisible();
+  await expect(invoice.getByText('0319876543')).toBeVisible();
 });
