@@ -38,8 +38,13 @@ export const test = base.extend<{ backend: Backend }>({
 
 /** Opens the app as a first start: nothing stored in the browser. */
 export async function openFreshApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.clear());
+  // Cleared from a page of the origin that does not run the app, so no write of a running app
+  // (the stored record, the tab's session) lands after it.
+  await page.goto('/favicon.svg');
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
   await page.goto('/');
 }
 
