@@ -13,8 +13,22 @@ import { buildFingerprint, isBuildCurrent, stampBuild } from '../buildStamp.mjs'
 import { buildEnv } from '../ports.mjs';
 import { BARE_WORD, buildBarePage } from './bare';
 import { coldStart, type StartupRun, type StartupTarget } from './measure';
-import { scrollHomeList } from './scroll';
+import { scrollList, type ScrollList, type ScrollRun } from './scroll';
 import { kb, ms, pairedRatios, percentile, showSpread, spread } from './stats';
+
+const USAGE = `npm run bench -- [options]
+  --runs N            paired cold start-ups per scenario (7)
+  --cpu N             CPU slow-down factor (4)
+  --port N            the local back end's port, where the build under test is served (46787)
+  --realtime-port N   the realtime server's port (46900)
+  --scroll-seconds N  seconds each list is scrolled, three times over (5)
+  --only PART         run one part: startup (the cold start-ups) or scroll (the two lists)
+  --app-dist DIR      measure a build made elsewhere (for the ports given)`;
+
+if (process.argv.includes('--help')) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const root = join(__dirname, '..', '..');
 const work = join(root, 'node_modules', '.cache', 'bench');
@@ -30,6 +44,17 @@ const RUNS = option('runs', 7);
 const CPU = option('cpu', 4);
 const PORTS = { api: option('port', 46787), realtime: option('realtime-port', 46900) };
 const SCROLL_SECONDS = option('scroll-seconds', 5);
+const PARTS = ['startup', 'scroll'] as const;
+type Part = (typeof PARTS)[number];
+const ONLY = (() => {
+  const at = process.argv.indexOf('--only');
+  if (at === -1) return undefined;
+  const part = process.argv[at + 1];
+  if (!PARTS.includes(part as Part))
+    throw new Error(`--only takes ${PARTS.join(' or ')}\n${USAGE}`);
+  return part as Part;
+})();
+const runs = (part: Part) => ONLY === undefined || ONLY === part;
 // A build made elsewhere (for the ports given), to compare with.
 const APP_DIST = (() => {
   const at = process.argv.indexOf('--app-dist');
@@ -131,46 +156,25 @@ function report(label: string, bare: StartupRun[], app: StartupRun[]): void {
     console.log('  note: the app runs spread over 25% of their median; the machine is busy');
 }
 
-async function main(): Promise<void> {
-  // The home list at the size the targets speak of; read by the back end when it loads.
-  process.env.DEVSERVER_RESTAURANTS ??= '300';
-  const { startBackend, DEMO_CUSTOMER } = await import('../../devserver');
-  const { startRealtimeServer } = await import('../../devserver/realtime');
-  const appDist = APP_DIST ?? buildApp();
+/** The paired cold start-ups against the bare page, for a new visitor and a returning one. */
+async function startUps(browser: Browser, appUrl: string, resetBackend: () => void): Promise<void> {
   console.log('Building the bare page...');
-  const bareDist = buildBarePage(root, work);
-  const realtime = await startRealtimeServer({ port: PORTS.realtime });
-  const backend = await startBackend({
-    port: PORTS.api,
-    realtime: { host: realtime.host, port: realtime.port, namespace: realtime.namespace },
-    webDist: appDist,
-    log: () => undefined,
-  });
-  const bareServer = await serveFolder(bareDist);
-  const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const bareServer = await serveFolder(buildBarePage(root, work));
   try {
+    const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
     const options = { cpu: CPU, settleMs: 1000, timeoutMs: 60000 };
     const bare: StartupTarget = { url: bareUrl, ready: `text:${BARE_WORD}` };
     const scenarios: Scenario[] = [
       {
         label: 'New visitor: language choice',
-        app: { url: `${backend.url}/`, ready: 'css:[data-testid="language-en"]' },
+        app: { url: appUrl, ready: 'css:[data-testid="language-en"]' },
       },
       {
         label: 'Returning visitor: sign-in',
         app: {
-          url: `${backend.url}/`,
+          url: appUrl,
           ready: 'css:[data-testid="sign-in-email"]',
-          storage: await returningVisitorStorage(browser, `${backend.url}/`),
+          storage: await returningVisitorStorage(browser, appUrl),
         },
       },
     ];
@@ -183,46 +187,81 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i += 1) {
         bareRuns.push(await coldStart(browser, bare, options));
         appRuns.push(await coldStart(browser, scenario.app, options));
-        backend.reset();
+        resetBackend();
       }
       report(scenario.label, bareRuns, appRuns);
     }
-    const scrolls = [];
-    for (let i = 0; i < 3; i += 1) {
-      backend.reset();
-      scrolls.push(
-        await scrollHomeList(browser, {
-          url: `${backend.url}/`,
-          cpu: CPU,
-          seconds: SCROLL_SECONDS,
-          email: DEMO_CUSTOMER.email,
-          password: DEMO_CUSTOMER.password,
-        }).catch((error: unknown) => {
-          console.log(`\nHome list scroll: could not run (${String(error).split('\n')[0]})`);
-          return null;
-        }),
-      );
-    }
-    const done = scrolls.filter((run) => run !== null);
-    if (done.length > 0) {
-      const frames = done.flatMap((run) => run.frames);
-      console.log(
-        `\nHome list scroll (${process.env.DEVSERVER_RESTAURANTS} restaurants, ${done.length}×${SCROLL_SECONDS} s, CPU ÷${CPU})`,
-      );
-      console.log(
-        `  frame p50 / p95   ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))}`,
-      );
-      console.log(`  frames over 50 ms ${frames.filter((f) => f > 50).length} of ${frames.length}`);
-      console.log(
-        `  heap before/after ${done.map((run) => `${kb(run.heapBefore)} → ${kb(run.heapAfter)}`).join(', ')}`,
-      );
-      console.log(
-        `  scrolled          ${done.map((run) => `${Math.round(run.scrolledPx)} px`).join(', ')}`,
-      );
+  } finally {
+    bareServer.close();
+  }
+}
+
+function reportScroll(label: string, done: readonly ScrollRun[]): void {
+  if (done.length === 0) return;
+  const frames = done.flatMap((run) => run.frames);
+  console.log(`\n${label}`);
+  console.log(`  frame p50 / p95   ${ms(percentile(frames, 50))} / ${ms(percentile(frames, 95))}`);
+  console.log(`  p95 of each run   ${done.map((run) => ms(run.p95)).join(', ')}`);
+  console.log(`  frames over 50 ms ${frames.filter((f) => f > 50).length} of ${frames.length}`);
+  console.log(
+    `  heap before/after ${done.map((run) => `${kb(run.heapBefore)} → ${kb(run.heapAfter)}`).join(', ')}`,
+  );
+  console.log(
+    `  scrolled          ${done.map((run) => `${Math.round(run.scrolledPx)} px`).join(', ')}`,
+  );
+}
+
+async function main(): Promise<void> {
+  // The home list at the size the targets speak of; read by the back end when it loads.
+  process.env.DEVSERVER_RESTAURANTS ??= '300';
+  const { startBackend, DEMO_CUSTOMER } = await import('../../devserver');
+  const { startRealtimeServer } = await import('../../devserver/realtime');
+  const appDist = APP_DIST ?? buildApp();
+  const realtime = await startRealtimeServer({ port: PORTS.realtime });
+  const backend = await startBackend({
+    port: PORTS.api,
+    realtime: { host: realtime.host, port: realtime.port, namespace: realtime.namespace },
+    webDist: appDist,
+    log: () => undefined,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    if (runs('startup')) await startUps(browser, `${backend.url}/`, () => backend.reset());
+    if (runs('scroll')) {
+      const scrollOptions = {
+        url: `${backend.url}/`,
+        cpu: CPU,
+        seconds: SCROLL_SECONDS,
+        email: DEMO_CUSTOMER.email,
+        password: DEMO_CUSTOMER.password,
+      };
+      const lists: [ScrollList, string][] = [
+        ['home', `Home list scroll (${process.env.DEVSERVER_RESTAURANTS} restaurants`],
+        ['menu', 'Menu scroll (Saigon Food Court, 300 dishes'],
+      ];
+      for (const [list, label] of lists) {
+        const scrolls: ScrollRun[] = [];
+        for (let i = 0; i < 3; i += 1) {
+          backend.reset();
+          const run = await scrollList(browser, list, scrollOptions).catch((error: unknown) => {
+            console.log(`\n${label}): could not run (${String(error).split('\n')[0]})`);
+            return null;
+          });
+          if (run !== null) scrolls.push(run);
+        }
+        reportScroll(`${label}, ${scrolls.length}×${SCROLL_SECONDS} s, CPU ÷${CPU})`, scrolls);
+      }
     }
   } finally {
     await browser.close();
-    bareServer.close();
     await backend.close();
     await realtime.close();
   }

@@ -1,6 +1,7 @@
-// Frame times while the home restaurant list is wheel-scrolled, CPU slowed, and the heap before
-// and after: a smooth list keeps p95 low and its memory flat.
-import type { Browser } from 'playwright-core';
+// Frame times while a long list is wheel-scrolled, CPU slowed, and the heap before and after: a
+// smooth list keeps p95 low and its memory flat. Two lists: the home restaurant list and the
+// food court's 300-dish menu, reached from it.
+import type { Browser, Page } from 'playwright-core';
 
 import { percentile } from './stats';
 
@@ -14,6 +15,19 @@ export interface ScrollRun {
   scrolledPx: number;
 }
 
+export type ScrollList = 'home' | 'menu';
+
+export interface ScrollOptions {
+  url: string;
+  cpu: number;
+  seconds: number;
+  email: string;
+  password: string;
+}
+
+/** The restaurant with the one long menu in the demo data. */
+export const FOOD_COURT_ID = 35;
+
 const RECORDER = `(() => {
   window.__frames = [];
   let last = performance.now();
@@ -21,9 +35,43 @@ const RECORDER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-export async function scrollHomeList(
+async function signIn(page: Page, options: ScrollOptions): Promise<void> {
+  await page.goto(options.url);
+  await page.getByText('SELECT', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(options.email);
+  await page.getByTestId('sign-in-password').fill(options.password);
+  await page.getByTestId('sign-in-password').press('Enter');
+  await page.getByTestId('tab-Home').waitFor();
+  await page.waitForTimeout(3000);
+  // The in-app message that may open over the home screen.
+  const cancel = page.getByText('Cancel', { exact: true });
+  if (await cancel.isVisible().catch(() => false)) await cancel.click();
+  await page.waitForTimeout(500);
+}
+
+/** From the home list to the food court's menu, the way a customer gets there: scroll and tap. */
+async function openMenu(page: Page): Promise<void> {
+  const row = page.getByTestId('screen-Home').getByTestId(`restaurant-${FOOD_COURT_ID}`);
+  await page.mouse.move(195, 700);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await row.click();
+  await page.locator('[data-testid^="menu-product-"]').first().waitFor();
+  await page.waitForTimeout(1500);
+}
+
+/** Signs the demo customer in and brings the list to the front, ready to scroll. */
+export async function openList(page: Page, list: ScrollList, options: ScrollOptions) {
+  await signIn(page, options);
+  if (list === 'menu') await openMenu(page);
+}
+
+export async function scrollList(
   browser: Browser,
-  options: { url: string; cpu: number; seconds: number; email: string; password: string },
+  list: ScrollList,
+  options: ScrollOptions,
 ): Promise<ScrollRun> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -32,17 +80,7 @@ export async function scrollHomeList(
   });
   try {
     const page = await context.newPage();
-    await page.goto(options.url);
-    await page.getByText('SELECT', { exact: true }).click();
-    await page.getByTestId('sign-in-email').fill(options.email);
-    await page.getByTestId('sign-in-password').fill(options.password);
-    await page.getByTestId('sign-in-password').press('Enter');
-    await page.getByTestId('tab-Home').waitFor();
-    await page.waitForTimeout(3000);
-    // The in-app message that may open over the home screen.
-    const cancel = page.getByText('Cancel', { exact: true });
-    if (await cancel.isVisible().catch(() => false)) await cancel.click();
-    await page.waitForTimeout(500);
+    await openList(page, list, options);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
     const heap = async () => {
