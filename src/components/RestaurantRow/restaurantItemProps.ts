@@ -33,9 +33,13 @@ const asNumber = (value: unknown): number => {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// One record for every row without a promotion, so a row drawn again with the same restaurant
+// gets equal properties and is skipped.
+const NO_PROMOTION: RestaurantItemData['promotion'] = Object.freeze({});
+
 /** What every restaurant list hands its row, from the back end's record. */
 export function toRestaurantItem(restaurant: RestaurantRecord): RestaurantItemData {
-  const promotion = restaurant.promotion ?? {};
+  const promotion = restaurant.promotion ?? NO_PROMOTION;
   const categories = restaurant.categories;
   return {
     id: restaurant.id,

@@ -134,17 +134,21 @@ export function HomeContainer({ navigation }: ScreenProps<'Home'>) {
       dataMore,
     });
 
-  const onPressItem = (id: RestaurantRecord['id']) => {
-    const context = homeQueryContext();
-    pushScreen({
-      navigation,
-      screen: ROUTE_NAME.MENU_BOOK,
-      params: {
-        id,
-        params: { lat: context.lat, lng: context.lng, delivery_to_district: context.district },
-      },
-    })();
-  };
+  // Kept across renders, so the list's rows are not drawn again for a new handler.
+  const onPressItem = useCallback(
+    (id: RestaurantRecord['id']) => {
+      const context = homeQueryContext();
+      pushScreen({
+        navigation,
+        screen: ROUTE_NAME.MENU_BOOK,
+        params: {
+          id,
+          params: { lat: context.lat, lng: context.lng, delivery_to_district: context.district },
+        },
+      })();
+    },
+    [navigation],
+  );
 
   const onSubmitPhone = async (phone: string) => {
     const outcome = await HomeApi.updateUserProfile({ phone });

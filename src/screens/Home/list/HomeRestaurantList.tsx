@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { EMPTY_TYPE, NoData, RestaurantItem, toRestaurantItem } from '../../../components';
@@ -39,6 +38,8 @@ import {
   type TabPanelState,
 } from './filterTabs';
 import { HomeRestaurantListStyles as styles } from './HomeRestaurantListStyles';
+import { Frozen } from './Frozen';
+import { RestaurantFlashList, type ListItem } from './RestaurantFlashList';
 import { SectionBar } from './SectionBar';
 
 export interface HomeRestaurantListProps {
@@ -63,7 +64,6 @@ export interface HomeRestaurantListProps {
 
 const HEADER = 'header';
 const SECTION = 'section';
-type ListItem = typeof HEADER | typeof SECTION | RestaurantRecord;
 
 export function HomeRestaurantList(props: HomeRestaurantListProps) {
   const { width } = useWindowDimensions();
@@ -146,42 +146,45 @@ export function HomeRestaurantList(props: HomeRestaurantListProps) {
   );
 
   // The header is the list's first item, so the bar after it sticks once the header has gone.
-  const data: ListItem[] = [HEADER, SECTION, ...restaurants];
+  const data = useMemo<ListItem[]>(() => [HEADER, SECTION, ...restaurants], [restaurants]);
+  const renderItem = ({ item }: { item: ListItem }) =>
+    item === HEADER ? (
+      header
+    ) : item === SECTION ? (
+      bar
+    ) : (
+      <RestaurantItem
+        {...toRestaurantItem(item)}
+        itemStyle={styles.row}
+        onPress={props.onPressItem}
+      />
+    );
+  const extraData = useMemo(
+    () => [panel, sortOpen, selectedFilters, tabs],
+    [panel, sortOpen, selectedFilters, tabs],
+  );
   return (
     <View style={styles.list}>
-      <FlashList<ListItem>
-        data={data}
-        keyExtractor={(item) => (typeof item === 'string' ? item : `restaurant-${item.id}`)}
-        getItemType={(item) => (typeof item === 'string' ? item : 'restaurant')}
-        stickyHeaderIndices={[1]}
-        bounces={false}
-        overScrollMode="never"
-        extraData={[panel, sortOpen, selectedFilters, tabs]}
-        ListFooterComponent={
-          restaurants.length === 0 && answers > 1 ? (
-            <View style={styles.footer} testID="no-result">
-              <NoData
-                type={EMPTY_TYPE.NO_RESULT}
-                message={translate('empty.no_result')}
-                iconStyle={styles.noResultPicture}
-              />
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) =>
-          item === HEADER ? (
-            header
-          ) : item === SECTION ? (
-            bar
-          ) : (
-            <RestaurantItem
-              {...toRestaurantItem(item)}
-              itemStyle={styles.row}
-              onPress={props.onPressItem}
-            />
-          )
-        }
-      />
+      {/* A covered screen is hidden (on the web, not laid out): a list that measured itself then
+          would find every row of no size and draw all of them at once. */}
+      <Frozen frozen={!props.focused}>
+        <RestaurantFlashList
+          data={data}
+          renderItem={renderItem}
+          extraData={extraData}
+          footer={
+            restaurants.length === 0 && answers > 1 ? (
+              <View style={styles.footer} testID="no-result">
+                <NoData
+                  type={EMPTY_TYPE.NO_RESULT}
+                  message={translate('empty.no_result')}
+                  iconStyle={styles.noResultPicture}
+                />
+              </View>
+            ) : null
+          }
+        />
+      </Frozen>
       {filterVisible ? (
         <FadeModal visible onDismiss={() => setFilterVisible(false)}>
           <RestaurantFilter
