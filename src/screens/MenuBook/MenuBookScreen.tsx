@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -94,6 +102,7 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const { height: windowHeight } = useWindowDimensions();
   const appliedRestore = useRef<number | null>(null);
+  const toggleExpanded = useCallback(() => setExpanded((value) => !value), []);
   const takeRestore = useCallback((key: number) => {
     if (appliedRestore.current === key) return false;
     appliedRestore.current = key;
@@ -134,7 +143,7 @@ export function MenuBookScreen(props: MenuBookScreenProps) {
       activeSection={activeSection}
       setActiveSection={setActiveSection}
       expanded={expanded}
-      toggleExpanded={() => setExpanded((value) => !value)}
+      toggleExpanded={toggleExpanded}
       opacity={opacity}
     />
   );
@@ -243,21 +252,28 @@ function FullMenu({
     [activeSection, correction, menu.rowCounts, moveOpacity, setActiveSection],
   );
 
+  // Read when pressed: the rows and the tabs keep their handlers while the highlight follows
+  // the scroll, so a new section redraws two tabs, not every row.
+  const activeRef = useRef(activeSection);
+  useLayoutEffect(() => {
+    activeRef.current = activeSection;
+  }, [activeSection]);
+
   const onPressTab = useCallback(
     (index: number) => {
-      if (index === activeSection) return;
+      if (index === activeRef.current) return;
       setActiveSection(index);
       scrollListTo(offsetOfSection(index, correction, menu.rowCounts));
     },
-    [activeSection, correction, menu.rowCounts, scrollListTo, setActiveSection],
+    [correction, menu.rowCounts, scrollListTo, setActiveSection],
   );
 
   const openProduct = useCallback(
     (product: Product) => {
       if (restaurant.is_closed) return;
-      onProductPress(product, { section: activeSection, offset: currentOffset.current });
+      onProductPress(product, { section: activeRef.current, offset: currentOffset.current });
     },
-    [activeSection, onProductPress, restaurant.is_closed],
+    [onProductPress, restaurant.is_closed],
   );
 
   const renderItem: ListRenderItem<MenuRow> = useCallback(
@@ -277,27 +293,43 @@ function FullMenu({
     [mappingCart, openProduct],
   );
 
-  const sheetPromotion = sheet.kind === 'promotion' ? sheet.promotion : null;
-  const header = (
-    <View style={{ height: headerHeight }}>
-      <View style={{ height: infoBlockHeight(insets) }}>
-        <Image source={cover} resizeMode="cover" style={styles.cover} />
-        <MenuBookRestaurantInfo
-          restaurant={restaurant}
-          zoneHeight={insets.cardZone}
-          onOpenRatings={onOpenRatings}
-          onOpenConditions={onOpenRestaurantConditions}
+  // Kept while only the highlight moves, so the list does not draw its header again.
+  const header = useMemo(
+    () => (
+      <View style={{ height: headerHeight }}>
+        <View style={{ height: infoBlockHeight(insets) }}>
+          <Image source={cover} resizeMode="cover" style={styles.cover} />
+          <MenuBookRestaurantInfo
+            restaurant={restaurant}
+            zoneHeight={insets.cardZone}
+            onOpenRatings={onOpenRatings}
+            onOpenConditions={onOpenRestaurantConditions}
+          />
+        </View>
+        <MenuBookPromotions
+          promotions={promotions}
+          expanded={expanded}
+          onToggle={toggleExpanded}
+          onOpenConditions={onOpenPromotionConditions}
         />
       </View>
-      <MenuBookPromotions
-        promotions={promotions}
-        expanded={expanded}
-        onToggle={toggleExpanded}
-        onOpenConditions={onOpenPromotionConditions}
-      />
-    </View>
+    ),
+    [
+      headerHeight,
+      insets,
+      cover,
+      restaurant,
+      onOpenRatings,
+      onOpenRestaurantConditions,
+      promotions,
+      expanded,
+      toggleExpanded,
+      onOpenPromotionConditions,
+    ],
   );
+  const footer = useMemo(() => <View style={{ height: listFooterHeight(insets) }} />, [insets]);
 
+  const sheetPromotion = sheet.kind === 'promotion' ? sheet.promotion : null;
   return (
     // In the browser the page grows with its content unless held to the window: the list must
     // scroll by itself, under the bar pinned at the bottom.
@@ -315,7 +347,7 @@ function FullMenu({
         getItemLayout={(_data, index) => rowLayout(menu, index, headerHeight)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: listFooterHeight(insets) }} />}
+        ListFooterComponent={footer}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={9}
