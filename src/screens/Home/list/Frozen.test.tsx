@@ -11,7 +11,7 @@ function Probe({ label, log }: { label: string; log: string[] }) {
     return () => {
       log.push('stop');
     };
-  }, []);
+  }, [log]);
   return <Text testID="probe">{label}</Text>;
 }
 
