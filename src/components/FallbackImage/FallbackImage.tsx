@@ -1,15 +1,13 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image } from 'react-native';
 
-export const DEFAULT_IMAGE = require('../../assets/images/default-img.png');
+import { DEFAULT_IMAGE, pictureAddress, type FallbackImageProps } from './fallbackSource';
 
-export interface FallbackImageProps extends Omit<ImageProps, 'source'> {
-  /** The picture's address; empty or absent shows the app's default picture. */
-  source?: string | null;
-}
+export { DEFAULT_IMAGE, type FallbackImageProps };
 
 /** A remote picture with the app's default picture while it loads and when there is none. */
 export function FallbackImage({ source, ...imageProps }: FallbackImageProps) {
-  const picture = typeof source === 'string' && source !== '' ? { uri: source } : DEFAULT_IMAGE;
+  const address = pictureAddress(source);
+  const picture = address !== null ? { uri: address } : DEFAULT_IMAGE;
   return (
     <Image
       source={picture}

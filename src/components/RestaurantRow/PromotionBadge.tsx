@@ -1,7 +1,8 @@
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
 import { Helper } from '../../services/Helper';
+import { PictureBackground } from '../FallbackImage/PictureBackground';
 import { TextView } from '../TextView';
 import { RestaurantImageStyles as styles } from './RestaurantImageStyles';
 
@@ -15,7 +16,7 @@ export interface PromotionBadgeProps {
 
 export function PromotionBadge({ percent, price, style }: PromotionBadgeProps) {
   return (
-    <ImageBackground source={RIBBON} resizeMode="stretch" style={[styles.badge, style]}>
+    <PictureBackground source={RIBBON} resizeMode="stretch" style={[styles.badge, style]}>
       <TextView
         text={Helper.promotion(percent, price)}
         textSize={10}
@@ -24,6 +25,6 @@ export function PromotionBadge({ percent, price, style }: PromotionBadgeProps) {
         style={styles.badgeText}
         testID="promotion-badge"
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 }

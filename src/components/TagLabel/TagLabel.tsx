@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import { Dash } from '../BadgeKit';
+import { PictureBackground } from '../FallbackImage/PictureBackground';
 import { Icon, type IconName } from '../Icon';
 import { TextView } from '../TextView';
 import { tagLook, type TagType } from './tagTypes';
@@ -27,7 +28,7 @@ export function TagLabel({ type = 'freeship', style, textLabel, icon, color }: T
 
   return (
     <View style={[styles.outer, style]}>
-      <ImageBackground
+      <PictureBackground
         source={look.background}
         resizeMode="stretch"
         style={styles.background}
@@ -49,7 +50,7 @@ export function TagLabel({ type = 'freeship', style, textLabel, icon, color }: T
             style={styles.label}
           />
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

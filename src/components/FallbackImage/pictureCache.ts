@@ -1,0 +1,27 @@
+// The pictures this page has loaded: a list row drawn again for a record seen before shows its
+// picture at once, from the browser's cache.
+const loaded = new Set<string>();
+
+export const isLoaded = (address: string) => loaded.has(address);
+
+export interface LoadHandlers {
+  loaded: () => void;
+  failed: () => void;
+}
+
+/** Loads a picture once; the answer returned stops the handlers (the row moved on). */
+export function loadPicture(address: string, handlers: LoadHandlers): () => void {
+  let wanted = true;
+  const picture = new Image();
+  picture.onload = () => {
+    loaded.add(address);
+    if (wanted) handlers.loaded();
+  };
+  picture.onerror = () => {
+    if (wanted) handlers.failed();
+  };
+  picture.src = address;
+  return () => {
+    wanted = false;
+  };
+}
