@@ -1,4 +1,5 @@
-// The exported page's head: its icon and a Content-Security-Policy as strict as the export allows.
+// The exported page's head: its icon, a Content-Security-Policy as strict as the export allows,
+// and the shared script of the later screens taken out of what the page loads up front.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -56,12 +57,29 @@ export function contentSecurityPolicy(env) {
   ].join('; ');
 }
 
-/** Adds the icon link and the policy to the exported index page (once). */
+export const SHARED_SCRIPT_META = 'yumo-shared-script';
+const SHARED_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)"[^>]*><\/script>/;
+
+/**
+ * The export loads the code shared by the screens that load later before the first screen, which
+ * needs none of it. The page names it instead; the app fetches it when idle or when a later screen
+ * is first opened (src/app/sharedScript.web.ts).
+ */
+export function deferSharedScript(html) {
+  const found = SHARED_SCRIPT.exec(html);
+  if (found === null) return html;
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}" />`;
+  return html.replace(found[0], '').replace(/<\/head>/i, `  ${meta}\n  </head>`);
+}
+
+/** Adds the icon link and the policy to the exported index page (once), defers the shared script. */
 export function secureIndexPage(dist, env) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
   html = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
   html = html.replace(/\s*<link rel="icon"[^>]*>/i, '');
+  html = deferSharedScript(html);
   const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,

@@ -7,6 +7,7 @@ const load = () =>
   import('./webPage.mjs') as Promise<{
     contentSecurityPolicy: (env: Record<string, string>) => string;
     secureIndexPage: (dist: string, env: Record<string, string>) => void;
+    deferSharedScript: (html: string) => string;
   }>;
 
 const ENV = {
@@ -63,5 +64,24 @@ describe("the exported page's security policy", () => {
     expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(html.match(/rel="icon"/g)).toHaveLength(1);
     expect(html.indexOf('charset')).toBeLessThan(html.indexOf('Content-Security-Policy'));
+  });
+
+  it('takes the shared script of later screens out of the page and names it in the head', async () => {
+    const { deferSharedScript } = await load();
+    const runtime =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+    const shared = '<script src="/_expo/static/js/web/__common-d4f1.js" defer></script>';
+    const entry = '<script src="/_expo/static/js/web/index-99a3.js" defer></script>';
+    const page = `<html><head><title>Yumo</title></head><body>${runtime}${shared}${entry}</body></html>`;
+    const html = deferSharedScript(page);
+    expect(html).toContain(runtime + entry);
+    expect(html).not.toContain('__common-d4f1.js" defer');
+    expect(html).toMatch(
+      /<meta name="yumo-shared-script" content="\/_expo\/static\/js\/web\/__common-d4f1\.js" \/>\s*<\/head>/,
+    );
+    expect(deferSharedScript(html)).toBe(html);
+    // A build without shared code is left as it is.
+    const plain = `<html><head></head><body>${runtime}${entry}</body></html>`;
+    expect(deferSharedScript(plain)).toBe(plain);
   });
 });
