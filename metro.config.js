@@ -40,9 +40,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
   }
+  // The JavaScript stack navigator reads InteractionManager through a namespace import of the
+  // whole of react-native-web, which put every web component (lists, pickers...) in the first
+  // script; on the web it gets that one export.
   if (
     platform === 'web' &&
-    moduleName === 'react-native' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
     context.originModulePath.endsWith(STACK_INTERACTIONS)
   ) {
     return { type: 'sourceFile', filePath: INTERACTIONS };

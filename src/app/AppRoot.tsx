@@ -10,6 +10,7 @@ import {
   FIREBASE_TYPE,
   type NetworkProblemKind,
 } from '../config/appConfig';
+import { preloadModalFrame } from '../components/Dialogs/ModalFrame';
 import { routeOfPushMessage, type PushMessage } from '../config/deepLinks';
 import { SETTINGS } from '../config/settings';
 import { setI18nConfig } from '../i18n';
@@ -63,8 +64,10 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
     // The database's code is a large download of its own: it is asked for after the first screen.
     let stop: (() => void) | undefined;
     const cancel = whenIdle(() => {
-      // The later screens' shared code, so the first move away from this screen is quick.
+      // The later screens' shared code and the dialogs, so the first move away from this screen
+      // or the first dialog is quick.
       loadSharedScript().catch(() => undefined);
+      preloadModalFrame().catch(() => undefined);
       const remove = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
       if (typeof remove === 'function') stop = remove;
     });

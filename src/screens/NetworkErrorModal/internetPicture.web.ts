@@ -2,7 +2,7 @@
 // fetched, so the picture is inside the bundle: internet.png drawn as a few vector shapes, which
 // costs a few hundred bytes instead of the PNG's 29 KB of base64 in the first script.
 const DRAWING = [
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 440">',
+  '<svg xmlns="http://www.w3.org/2000/svg" width="440" height="440" viewBox="0 0 440 440">',
   '<circle cx="220" cy="220" r="200" fill="#E9F5FA"/>',
   '<g fill="none" stroke="#3DA3D2" stroke-width="34" stroke-linecap="round">',
   '<path d="M96 185A182 182 0 0 1 344 185"/>',
