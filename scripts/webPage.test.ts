@@ -1,5 +1,5 @@
 // The exported page's security policy, as the start command and the browser tests build it.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -64,6 +64,33 @@ describe("the exported page's security policy", () => {
     expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(html.match(/rel="icon"/g)).toHaveLength(1);
     expect(html.indexOf('charset')).toBeLessThan(html.indexOf('Content-Security-Policy'));
+  });
+
+  it("asks for the first draw's fonts with the scripts, and for no other font", async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'page-'));
+    const fonts = join(dist, 'assets/src/assets/fonts');
+    mkdirSync(join(fonts, 'web'), { recursive: true });
+    for (const name of [
+      'web/NotoSans-Medium.7dda.woff2',
+      'web/NotoSans-Black.3206.woff2',
+      'icomoon.3206.ttf',
+      'NotoSans-Medium.99aa.ttf',
+      'Leaflet.12ab.woff2',
+    ])
+      writeFileSync(join(fonts, name), '');
+    writeFileSync(join(dist, 'index.html'), '<html><head>\n<meta charset="utf-8" /></head></html>');
+    const { secureIndexPage } = await load();
+    secureIndexPage(dist, ENV);
+    secureIndexPage(dist, ENV);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const preloads = [
+      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g),
+    ];
+    expect(preloads.map((found) => found[1])).toEqual([
+      '/assets/src/assets/fonts/icomoon.3206.ttf',
+      '/assets/src/assets/fonts/web/NotoSans-Black.3206.woff2',
+      '/assets/src/assets/fonts/web/NotoSans-Medium.7dda.woff2',
+    ]);
   });
 
   it('takes the shared script of later screens out of the page and names it in the head', async () => {
