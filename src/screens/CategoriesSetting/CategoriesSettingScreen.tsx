@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { GradientButton } from '../../components';
@@ -9,8 +9,8 @@ import { pushScreen } from '../../services/Utils';
 import { ChoiceTile } from '../CountrySetting/ChoiceTile';
 import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { CategoriesSettingHeader } from './CategoriesSettingHeader';
-import { selectedIds, tapCategory } from './categorySelection';
 import { CategoriesSettingStyles as styles } from './styles';
+import { useCategoryChoice } from './useCategoryChoice';
 import type { FoodCategory } from '../../store/categories/types';
 
 export interface CategoriesSettingScreenProps {
@@ -24,31 +24,15 @@ export function CategoriesSettingScreen({
   actGetCategories,
   actUpdateCategories,
 }: CategoriesSettingScreenProps) {
-  const [list, setList] = useState<FoodCategory[]>([]);
-  const [enabled, setEnabled] = useState(false);
   const [unreachable, setUnreachable] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    actGetCategories().then((categories) => {
-      if (!mounted) return;
-      setUnreachable(categories === null);
-      if (categories) setList(categories);
-    });
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tap = (entry: FoodCategory) => {
-    const next = tapCategory(list, entry, enabled);
-    setList(next.list);
-    setEnabled(next.enabled);
-  };
+  const { list, enabled, tap, ids } = useCategoryChoice(actGetCategories, (categories) => {
+    setUnreachable(categories === null);
+    // The first visit's button stays off until a tap, whatever the answer ticks.
+    return categories ? { list: categories, enabled: false } : undefined;
+  });
 
   const save = async () => {
-    const status = await actUpdateCategories(selectedIds(list));
+    const status = await actUpdateCategories(ids);
     setUnreachable(status === null);
     if (status === HTTP_STATUS_CODE.OK) pushScreen({ navigation, screen: ROUTE_NAME.APP })();
   };

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { GradientButton, ScreenHeader } from '../../components';
@@ -8,8 +7,8 @@ import { translate } from '../../i18n';
 import type { RequestOutcome } from '../../store/common/request';
 import type { FoodCategory } from '../../store/categories/types';
 import { CategoriesSettingHeader } from '../CategoriesSetting/CategoriesSettingHeader';
-import { selectedIds, tapCategory } from '../CategoriesSetting/categorySelection';
 import { CategoriesSettingStyles } from '../CategoriesSetting/styles';
+import { useCategoryChoice } from '../CategoriesSetting/useCategoryChoice';
 import { ChoiceTile } from '../CountrySetting/ChoiceTile';
 import { FavoriteCategoriesStyles as styles } from './styles';
 
@@ -26,31 +25,13 @@ export function FavoriteCategoriesScreen({
   actUpdateCategories,
   onSaved,
 }: FavoriteCategoriesScreenProps) {
-  const [list, setList] = useState<FoodCategory[]>([]);
-  const [enabled, setEnabled] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    actGetCategories().then((outcome) => {
-      if (!mounted || !outcome.ok || !outcome.data) return;
-      const answered = outcome.data;
-      setList(answered);
-      setEnabled(answered.some((entry) => entry.selected));
-    });
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tap = (entry: FoodCategory) => {
-    const next = tapCategory(list, entry, enabled);
-    setList(next.list);
-    setEnabled(next.enabled);
-  };
+  const { list, enabled, tap, ids } = useCategoryChoice(actGetCategories, (outcome) =>
+    outcome.ok && outcome.data
+      ? { list: outcome.data, enabled: outcome.data.some((entry) => entry.selected) }
+      : undefined,
+  );
 
   const save = async () => {
-    const ids = selectedIds(list);
     if (ids.length === 0) return;
     if ((await actUpdateCategories(ids)) === HTTP_STATUS_CODE.OK) onSaved();
   };
