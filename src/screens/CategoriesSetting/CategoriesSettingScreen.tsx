@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton } from '../../components';
 import { HTTP_STATUS_CODE } from '../../config/apiEndpoint';
 import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
-import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { ChoiceGrid } from '../CountrySetting/ChoiceGrid';
 import { UnreachableBanner } from '../SignIn/UnreachableBanner';
 import { CategoriesSettingHeader } from './CategoriesSettingHeader';
+import { categoryTestID } from './categorySelection';
 import { CategoriesSettingStyles as styles } from './styles';
 import { useCategoryChoice } from './useCategoryChoice';
 import type { FoodCategory } from '../../store/categories/types';
@@ -39,22 +40,13 @@ export function CategoriesSettingScreen({
 
   return (
     <View style={styles.screen} testID="screen-CategoriesSetting">
-      <FlatList
+      <ChoiceGrid
         data={list}
-        keyExtractor={(entry) => String(entry.id)}
-        numColumns={2}
-        ListHeaderComponent={CategoriesSettingHeader}
-        columnWrapperStyle={styles.row}
+        pictureOf={(entry) => entry.image_favorite_url}
+        testIDOf={categoryTestID}
+        onTap={tap}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <ChoiceTile
-            name={item.name}
-            picture={item.image_favorite_url}
-            selected={item.selected}
-            onPress={() => tap(item)}
-            testID={`category-${item.id}`}
-          />
-        )}
+        ListHeaderComponent={CategoriesSettingHeader}
       />
       <View style={styles.footer}>
         {unreachable ? <UnreachableBanner testID="categories-setting-unreachable" /> : null}

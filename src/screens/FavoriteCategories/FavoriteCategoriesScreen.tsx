@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton, ScreenHeader } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
@@ -7,9 +7,10 @@ import { translate } from '../../i18n';
 import type { RequestOutcome } from '../../store/common/request';
 import type { FoodCategory } from '../../store/categories/types';
 import { CategoriesSettingHeader } from '../CategoriesSetting/CategoriesSettingHeader';
+import { categoryTestID } from '../CategoriesSetting/categorySelection';
 import { CategoriesSettingStyles } from '../CategoriesSetting/styles';
 import { useCategoryChoice } from '../CategoriesSetting/useCategoryChoice';
-import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { ChoiceGrid } from '../CountrySetting/ChoiceGrid';
 import { FavoriteCategoriesStyles as styles } from './styles';
 
 export interface FavoriteCategoriesScreenProps {
@@ -44,26 +45,17 @@ export function FavoriteCategoriesScreen({
         hasHeaderLeft
         iconHeaderLeft="angle-left"
       />
-      <FlatList
+      <ChoiceGrid
         data={list}
-        keyExtractor={(entry) => String(entry.id)}
-        numColumns={2}
+        pictureOf={(entry) => entry.image_favorite}
+        testIDOf={categoryTestID}
+        onTap={tap}
+        contentContainerStyle={CategoriesSettingStyles.grid}
         ListHeaderComponent={
           <View style={styles.headerBox}>
             <CategoriesSettingHeader />
           </View>
         }
-        columnWrapperStyle={CategoriesSettingStyles.row}
-        contentContainerStyle={CategoriesSettingStyles.grid}
-        renderItem={({ item }) => (
-          <ChoiceTile
-            name={item.name}
-            picture={item.image_favorite}
-            selected={item.selected}
-            onPress={() => tap(item)}
-            testID={`category-${item.id}`}
-          />
-        )}
       />
       <View style={CategoriesSettingStyles.footer}>
         <GradientButton label="common.select" selected={enabled} onPress={() => void save()} />
