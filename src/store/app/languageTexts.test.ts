@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 
 type Catalog = Record<string, unknown>;
 
@@ -35,9 +35,9 @@ function storeWithLaterLanguages() {
   jest.dontMock('../../i18n/catalogSources');
   const store = configureStore({
     reducer: modules.reducer.appReducers,
-    middleware: () => [modules.middleware.languageTextsMiddleware] as never,
+    middleware: () => new Tuple(modules.middleware.languageTextsMiddleware),
   });
-  const change = (lang: string) => store.dispatch(modules.actions.actChangeLanguage(lang) as never);
+  const change = (lang: string) => store.dispatch(modules.actions.actChangeLanguage(lang));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { store, change, settle, jp, vn, i18n: modules.i18n };
 }
