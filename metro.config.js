@@ -19,6 +19,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const EMPTY = path.join(__dirname, 'src/platform/empty.js');
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const INTERACTIONS = path.join(__dirname, 'src/platform/web/reactNativeInteractions.js');
 
 // On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
@@ -30,6 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(GESTURE_HANDLER)
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
+  }
+  // The JavaScript stack navigator reads InteractionManager through a namespace import of the
+  // whole of react-native-web, which put every web component (lists, pickers...) in the first
+  // script; on the web it gets that one export.
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTIONS };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
