@@ -42,10 +42,12 @@ async function signIn(page: Page, options: ScrollOptions): Promise<void> {
   await page.getByTestId('sign-in-password').fill(options.password);
   await page.getByTestId('sign-in-password').press('Enter');
   await page.getByTestId('tab-Home').waitFor();
-  await page.waitForTimeout(3000);
-  // The in-app message that may open over the home screen.
+  // The in-app message opens over the home screen a few seconds after the load, if one is due.
   const cancel = page.getByText('Cancel', { exact: true });
-  if (await cancel.isVisible().catch(() => false)) await cancel.click();
+  await cancel
+    .waitFor({ timeout: 8000 })
+    .then(() => cancel.click())
+    .catch(() => undefined);
   await page.waitForTimeout(500);
 }
 
