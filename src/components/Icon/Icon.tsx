@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
@@ -16,7 +17,7 @@ export interface IconProps extends Partial<IconSetProps> {
 }
 
 /** One glyph of the app's icon font, with an optional count bubble. */
-export function Icon({
+function IconView({
   iconName,
   iconSize = 18,
   iconColor = LAYOUT.COLOR_BODY,
@@ -44,6 +45,9 @@ export function Icon({
     </View>
   );
 }
+
+// A pure function of its properties: a list row drawn again skips its unchanged glyphs.
+export const Icon = memo(IconView);
 
 const styles = StyleSheet.create({
   container: { position: 'relative' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { LAYOUT } from '../../config/layout';
@@ -32,7 +33,7 @@ function toSize(size: number | string): number {
 }
 
 /** The app's text: one line of body text by default, nothing at all for an empty text. */
-export function TextView({
+function TextViewView({
   text,
   variant,
   textColor = LAYOUT.COLOR_BODY,
@@ -66,5 +67,8 @@ export function TextView({
     </Text>
   );
 }
+
+// A pure function of its properties: a list row drawn again skips the texts that stayed the same.
+export const TextView = memo(TextViewView);
 
 export default TextView;
