@@ -47,7 +47,11 @@ function IconView({
 }
 
 // A pure function of its properties: a list row drawn again skips its unchanged glyphs.
-export const Icon = memo(IconView);
+const IconGlyph = memo(IconView);
+
+export function Icon(props: IconProps) {
+  return <IconGlyph {...props} />;
+}
 
 const styles = StyleSheet.create({
   container: { position: 'relative' },
