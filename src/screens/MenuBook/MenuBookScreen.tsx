@@ -349,7 +349,7 @@ function FullMenu({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         initialNumToRender={8}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={10}
         windowSize={9}
         scrollEventThrottle={16}
         onScroll={onScroll}
