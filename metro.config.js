@@ -3,6 +3,15 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// --- Bundle size: tree shaking -------------------------------------------------------------------
+// Production bundles (the phones' release builds, `expo export`, the web build) leave out the
+// exports nothing uses: Android's bundle went from 6.35 to 5.86 MB. Set here rather than in each
+// script so that every command that bundles, Gradle's and Xcode's included, gets the same bundle;
+// a value given in the environment wins. Development bundles are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// -------------------------------------------------------------------------------------------------
+
 const config = getDefaultConfig(__dirname);
 
 // The settings are written into the bundle, so they are part of the cache key: a build never
@@ -23,7 +32,29 @@ const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 // On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
 // script. Modules that use Reanimated themselves (a carousel) still get it, in their own chunk.
+// --- Bundle size: narrower entry points on phones -----------------------------------------------
+// A library imported for a few names through an entry that re-exports a whole package is pointed
+// at a file of ours that imports just those names (src/platform/narrow/). Keyed by the importing
+// package, so that nothing else changes; the web build keeps the libraries' web entries.
+const NARROW = path.join(__dirname, 'src/platform/narrow');
+const NARROWED_ON_PHONES = [
+  {
+    from: `${path.sep}react-native-star-rating-widget${path.sep}`,
+    moduleName: 'react-native-svg',
+    file: path.join(NARROW, 'svgStarIcon.js'),
+  },
+];
+const narrowedOnPhones = (context, moduleName, platform) =>
+  platform === 'web'
+    ? undefined
+    : NARROWED_ON_PHONES.find(
+        (entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from),
+      );
+// -------------------------------------------------------------------------------------------------
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = narrowedOnPhones(context, moduleName, platform);
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.file };
   if (
     platform === 'web' &&
     (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') &&
