@@ -33,15 +33,21 @@ const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
 // script. Modules that use Reanimated themselves (a carousel) still get it, in their own chunk.
 // --- Bundle size: narrower entry points on phones -----------------------------------------------
-// A library imported for a few names through an entry that re-exports a whole package is pointed
-// at a file of ours that imports just those names (src/platform/narrow/). Keyed by the importing
-// package, so that nothing else changes; the web build keeps the libraries' web entries.
+// Where a library takes a whole package for a few names or one call, that import is pointed at a
+// file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
+// platform already has. Keyed by the importing file, so nothing else changes; the web build keeps
+// the libraries as they are.
 const NARROW = path.join(__dirname, 'src/platform/narrow');
 const NARROWED_ON_PHONES = [
   {
     from: `${path.sep}react-native-star-rating-widget${path.sep}`,
     moduleName: 'react-native-svg',
     file: path.join(NARROW, 'svgStarIcon.js'),
+  },
+  {
+    from: path.join('react-native-render-html', 'src', 'hooks', 'useNormalizedUrl'),
+    moduleName: '../helpers/normalizeResourceLocator',
+    file: path.join(NARROW, 'normalizeResourceLocator.ts'),
   },
 ];
 const narrowedOnPhones = (context, moduleName, platform) =>
