@@ -45,6 +45,17 @@ const NARROWED_ON_PHONES = [
     file: path.join(NARROW, 'svgStarIcon.js'),
   },
   {
+    from: path.join(
+      'react-native-gesture-handler',
+      'src',
+      'handlers',
+      'gestures',
+      'reanimatedWrapper',
+    ),
+    moduleName: 'react-native-reanimated',
+    file: path.join(NARROW, 'reanimatedForGestures.js'),
+  },
+  {
     from: path.join('react-native-render-html', 'src', 'hooks', 'useNormalizedUrl'),
     moduleName: '../helpers/normalizeResourceLocator',
     file: path.join(NARROW, 'normalizeResourceLocator.ts'),
