@@ -55,6 +55,16 @@ const NARROWED_ON_PHONES = [
     moduleName: 'react-native-reanimated',
     file: path.join(NARROW, 'reanimatedForGestures.js'),
   },
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((moduleName) => ({
+    from: path.join(
+      'react-native-reanimated',
+      'src',
+      'createAnimatedComponent',
+      'AnimatedComponent',
+    ),
+    moduleName,
+    file: path.join(NARROW, 'reanimatedWebLayout.js'),
+  })),
   {
     from: path.join('react-native-render-html', 'src', 'hooks', 'useNormalizedUrl'),
     moduleName: '../helpers/normalizeResourceLocator',
