@@ -66,6 +66,16 @@ const NARROWED_ON_PHONES = [
     file: path.join(NARROW, 'reanimatedWebLayout.js'),
   })),
   {
+    from: path.join('i18n-js', 'dist', 'require', 'Pluralization'),
+    moduleName: 'make-plural',
+    file: path.join(NARROW, 'makePlural.js'),
+  },
+  {
+    from: path.join(NARROW, 'makePlural.js'),
+    moduleName: 'make-plural',
+    file: require.resolve('make-plural').replace(/\.js$/, '.mjs'),
+  },
+  {
     from: path.join('react-native-render-html', 'src', 'hooks', 'useNormalizedUrl'),
     moduleName: '../helpers/normalizeResourceLocator',
     file: path.join(NARROW, 'normalizeResourceLocator.ts'),
