@@ -37,55 +37,16 @@ const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 // file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
 // platform already has. Keyed by the importing file, so nothing else changes; the web build keeps
 // the libraries as they are.
-const NARROW = path.join(__dirname, 'src/platform/narrow');
-const NARROWED_ON_PHONES = [
-  {
-    from: `${path.sep}react-native-star-rating-widget${path.sep}`,
-    moduleName: 'react-native-svg',
-    file: path.join(NARROW, 'svgStarIcon.js'),
-  },
-  {
-    from: path.join(
-      'react-native-gesture-handler',
-      'src',
-      'handlers',
-      'gestures',
-      'reanimatedWrapper',
-    ),
-    moduleName: 'react-native-reanimated',
-    file: path.join(NARROW, 'reanimatedForGestures.js'),
-  },
-  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((moduleName) => ({
-    from: path.join(
-      'react-native-reanimated',
-      'src',
-      'createAnimatedComponent',
-      'AnimatedComponent',
-    ),
-    moduleName,
-    file: path.join(NARROW, 'reanimatedWebLayout.js'),
-  })),
-  {
-    from: path.join('i18n-js', 'dist', 'require', 'Pluralization'),
-    moduleName: 'make-plural',
-    file: path.join(NARROW, 'makePlural.js'),
-  },
-  {
-    from: path.join(NARROW, 'makePlural.js'),
-    moduleName: 'make-plural',
-    file: require.resolve('make-plural').replace(/\.js$/, '.mjs'),
-  },
-  {
-    from: path.join('react-native-render-html', 'src', 'hooks', 'useNormalizedUrl'),
-    moduleName: '../helpers/normalizeResourceLocator',
-    file: path.join(NARROW, 'normalizeResourceLocator.ts'),
-  },
-];
+const NARROWED_ON_PHONES = require('./src/platform/narrow/table.js').map((entry) => ({
+  importer: path.join(__dirname, entry.importer),
+  moduleName: entry.moduleName,
+  file: path.join(__dirname, entry.file),
+}));
 const narrowedOnPhones = (context, moduleName, platform) =>
   platform === 'web'
     ? undefined
     : NARROWED_ON_PHONES.find(
-        (entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from),
+        (entry) => entry.moduleName === moduleName && context.originModulePath === entry.importer,
       );
 // -------------------------------------------------------------------------------------------------
 
