@@ -1,5 +1,6 @@
 // Metro for the phone builds and the web build.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -37,11 +38,28 @@ const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 // file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
 // platform already has. Keyed by the importing file, so nothing else changes; the web build keeps
 // the libraries as they are.
-const NARROWED_ON_PHONES = require('./src/platform/narrow/table.js').map((entry) => ({
-  importer: path.join(__dirname, entry.importer),
+const narrowTable = require('./src/platform/narrow/table.js');
+const fromRoot = (file) => path.join(__dirname, file);
+const NARROWED_ON_PHONES = narrowTable.imports.map((entry) => ({
+  importer: fromRoot(entry.importer),
   moduleName: entry.moduleName,
-  file: path.join(__dirname, entry.file),
+  file: fromRoot(entry.file),
 }));
+// A copy is only swapped for one of the same version (a reinstall may have changed either).
+const versionOf = (dir) => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+};
+const SAME_COPIES = narrowTable.copies
+  .map(({ copy, same }) => ({ copy: fromRoot(copy) + path.sep, same: fromRoot(same) + path.sep }))
+  .filter(({ copy, same }) => versionOf(copy) !== null && versionOf(copy) === versionOf(same));
+const sameCopyOf = (filePath) => {
+  const found = SAME_COPIES.find(({ copy }) => filePath.startsWith(copy));
+  return found ? found.same + filePath.slice(found.copy.length) : filePath;
+};
 const narrowedOnPhones = (context, moduleName, platform) =>
   platform === 'web'
     ? undefined
@@ -60,7 +78,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform !== 'web' && resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: sameCopyOf(resolution.filePath) }
+    : resolution;
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // imports, and the file it gets instead. Paths are from the project root.
 const NARROW = 'src/platform/narrow';
 
-module.exports = [
+const imports = [
   {
     importer: 'node_modules/react-native-star-rating-widget/src/StarIcon.tsx',
     moduleName: 'react-native-svg',
@@ -36,3 +36,18 @@ module.exports = [
     file: `${NARROW}/normalizeResourceLocator.ts`,
   },
 ];
+
+// Packages installed twice at the same version, nested under two libraries: the phone builds take
+// the second copy's files from the first. (The HTML renderer's engine and its parser each have
+// their own DOM helpers, older than the top-level ones.)
+const ENGINE = 'node_modules/@native-html/transient-render-engine/node_modules';
+const PARSER = 'node_modules/htmlparser2/node_modules';
+const copies = [
+  ...['domutils', 'domhandler', 'dom-serializer'].map((name) => ({
+    copy: `${ENGINE}/${name}`,
+    same: `${PARSER}/${name}`,
+  })),
+  { copy: `${ENGINE}/entities`, same: `${PARSER}/dom-serializer/node_modules/entities` },
+];
+
+module.exports = { imports, copies };

@@ -11,7 +11,8 @@ interface Narrowed {
 }
 
 const root = join(__dirname, '../../..');
-const table: Narrowed[] = jest.requireActual('./table.js');
+const { imports, copies }: { imports: Narrowed[]; copies: { copy: string; same: string }[] } =
+  jest.requireActual('./table.js');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const quoted = (name: string) =>
   new RegExp(`['"]${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`);
@@ -54,7 +55,7 @@ function gestureHandlerReads(): string[] {
   return [...new Set(reads)];
 }
 
-describe.each(table)('$importer importing $moduleName', ({ importer, moduleName, file }) => {
+describe.each(imports)('$importer importing $moduleName', ({ importer, moduleName, file }) => {
   it('still imports it, from where the table says', () => {
     expect(existsSync(join(root, importer))).toBe(true);
     expect(existsSync(join(root, file))).toBe(true);
@@ -70,5 +71,13 @@ describe.each(table)('$importer importing $moduleName', ({ importer, moduleName,
       : Object.keys(jest.requireActual(join(root, file)));
     expect(takes.length).toBeGreaterThan(0);
     expect(exported).toEqual(expect.arrayContaining(takes));
+  });
+});
+
+describe.each(copies)('$copy', ({ copy, same }) => {
+  // Otherwise the phone builds keep both copies: bigger, but still correct.
+  it('is the same version as the copy used in its place', () => {
+    const version = (dir: string) => JSON.parse(read(`${dir}/package.json`)).version;
+    expect(version(copy)).toBe(version(same));
   });
 });
