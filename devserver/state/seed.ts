@@ -2,6 +2,7 @@
 import { CANCEL_REASONS } from '../data/drivers';
 import { CATALOG } from './catalog';
 import type { CustomerRecord } from './customers';
+import { homeOrder } from './homeOrder';
 import type { OrderLineRecord, OrderRecord, OrderStatus } from './records';
 import { addNotification, nextId } from './util';
 import type { DevState } from './index';
@@ -55,21 +56,13 @@ export function pastOrder(
   daysAgo: number,
   status: OrderStatus,
 ): OrderRecord {
-  const id = nextId(state, 'order', 20001);
   const createdAt = new Date(state.now().getTime() - daysAgo * DAY);
-  const subTotal = lines.reduce(
-    (sum, item) =>
-      sum + (item.price + item.extras.reduce((s, e) => s + e.price, 0)) * item.quantity,
-    0,
-  );
-  const shippingFee = 15000;
-  const home = customer.addresses[0];
   const minutes = (n: number) => new Date(createdAt.getTime() + n * 60000);
-  const order: OrderRecord = {
-    id,
-    concatId: `YM${id}`,
-    customerId: customer.id,
+  const order = homeOrder(state, {
+    customer,
+    home: customer.addresses[0],
     channelId,
+    lines,
     status,
     statusTimes:
       status === 'canceled'
@@ -81,45 +74,11 @@ export function pastOrder(
             delivered: minutes(38),
           },
     createdAt,
-    lines,
-    subTotal,
-    shippingFee,
-    helpBuyFee: 0,
-    doorToDoorFee: 0,
-    discount: 0,
-    reward: 0,
-    grandTotal: subTotal + shippingFee,
-    couponCode: null,
-    shippingAddress: {
-      first_name: customer.first_name,
-      last_name: customer.last_name,
-      phone: customer.phone,
-      email: customer.email,
-      place_name: home.place_name,
-      type: home.type,
-      country: home.country,
-      city: home.city,
-      district: home.district,
-      address1: home.address1,
-      address2: home.address2,
-      full_address: home.full_address,
-      latitude: Number(home.latitude),
-      longitude: Number(home.longitude),
-    },
-    deliveryType: 0,
-    checkoutMethod: 0,
-    scheduledTime: null,
     estMinutes: 35,
-    preparingMinutes: 15,
-    notes: '',
-    deposit: String(subTotal + shippingFee),
-    redInvoice: null,
-    shipper: null,
     cancelReason: status === 'canceled' ? { ...CANCEL_REASONS.restaurant } : null,
-    pointsUsed: 0,
-    pointsEarned: status === 'delivered' ? Math.floor((subTotal + shippingFee) / 1000) : 0,
-  };
-  state.orders.set(id, order);
+    earnsPoints: status === 'delivered',
+  });
+  state.orders.set(order.id, order);
   return order;
 }
 

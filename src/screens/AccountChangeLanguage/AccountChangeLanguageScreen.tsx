@@ -1,10 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton, ScreenHeader } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { translate } from '../../i18n';
 import type { LocaleEntry } from '../../store/countries/types';
-import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { ChoiceGrid } from '../CountrySetting/ChoiceGrid';
+import { languagePicture, languageTestID } from '../CountrySetting/localeTiles';
 import { AccountChangeLanguageStyles as styles } from './AccountChangeLanguageStyles';
 
 export interface AccountChangeLanguageScreenProps {
@@ -28,21 +29,12 @@ export function AccountChangeLanguageScreen({
         hasHeaderLeft
         iconHeaderLeft="angle-left"
       />
-      <FlatList
+      <ChoiceGrid
         data={tiles}
-        keyExtractor={(entry) => String(entry.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        pictureOf={languagePicture}
+        testIDOf={languageTestID}
+        onTap={(entry) => onTap(entry.code)}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <ChoiceTile
-            name={item.name}
-            picture={item.icon}
-            selected={item.selected}
-            onPress={() => onTap(item.code)}
-            testID={`language-${item.code}`}
-          />
-        )}
       />
       <View style={styles.footer}>
         <GradientButton label="common.save" selected onPress={onSave} />

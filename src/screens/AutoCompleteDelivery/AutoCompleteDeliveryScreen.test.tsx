@@ -9,11 +9,12 @@ import type { UserInfo } from '../../types/models';
 import {
   AnswerGate,
   demoUser,
+  expectNewestSuggestionsWin,
   isAutocomplete,
   pointGeometryAt,
   searchedTexts,
+  settleSearch,
 } from '../OrderConfirmSelectLocation/testing/placesKit';
-import { SEARCH_DEBOUNCE_MS } from '../OrderConfirmSelectLocation/useDebouncedValue';
 import { AutoCompleteDeliveryContainer } from './AutoCompleteDeliveryContainer';
 
 const backend = useTestBackend();
@@ -48,8 +49,6 @@ async function open(params: Record<string, unknown> = {}) {
 }
 
 const field = () => screen.getByTestId('place-search-input');
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 150)));
 const formParams = () =>
   JSON.parse(String(screen.getByTestId('form-params').props.children)) as {
     item: Record<string, unknown>;
@@ -89,7 +88,7 @@ describe('AutoCompleteDelivery', () => {
     expect(screen.queryByText('Searching...')).toBeNull();
     fireEvent.changeText(field(), '   ');
     expect(screen.getByText('Searching...')).toBeTruthy();
-    await settle();
+    await settleSearch();
     expect(searchedTexts(gate)).toEqual([]);
     fireEvent.changeText(field(), 'zzz');
     await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
@@ -201,15 +200,7 @@ describe('AutoCompleteDelivery', () => {
     gate = new AnswerGate((path) => isAutocomplete(path));
     restoreGeometry = pointGeometryAt(backend.url, gate);
     const view = await open();
-    fireEvent.changeText(field(), 'Chợ Bến Thành');
-    await gate.arrived(1);
-    fireEvent.changeText(field(), 'Landmark');
-    await gate.arrived(2);
-    gate.release(1);
-    await waitFor(() => expect(screen.getByText('Landmark 81')).toBeTruthy());
-    gate.release(0);
-    await settle();
-    expect(screen.queryByText('Chợ Bến Thành')).toBeNull();
+    await expectNewestSuggestionsWin(gate, field);
     view.cleanUp();
   });
 
@@ -224,7 +215,7 @@ describe('AutoCompleteDelivery', () => {
     await gate.arrived(1);
     await act(async () => view.navigationRef.goBack());
     gate.release(0);
-    await settle();
+    await settleSearch();
     expect(view.currentRoute()).toBe('Below');
     expect(screen.queryByTestId('form-params')).toBeNull();
     view.cleanUp();

@@ -1,12 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, ScreenHeaderView, TextView } from '../../components';
+import { Icon, TextView } from '../../components';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import type { Promotion } from '../../types/models';
-import { promotionKey } from '../HomePromotionList/HomePromotionListScreen';
-import { PromotionDetailSheet } from '../HomePromotionList/PromotionDetailSheet';
 import { PromotionListStyles as styles } from '../HomePromotionList/PromotionListStyles';
+import { PromotionListView } from '../HomePromotionList/PromotionListView';
 import { PromotionRow } from '../HomePromotionList/PromotionRow';
 import { canApply, isChosen } from './cartPromotionRules';
 
@@ -39,50 +38,30 @@ function NotMatched() {
 }
 
 export function CartPromotionListScreen({
-  list,
-  refreshing,
   selectedCoupon,
-  shown,
-  sheetVisible,
-  onRefresh,
   onOpen,
-  onCloseSheet,
   onChoose,
-  onBack,
+  ...frame
 }: CartPromotionListScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-CartPromotionList">
-      <ScreenHeaderView
-        title={translate('promotion.title')}
-        hasHeaderLeft
-        iconHeaderLeft="angle-left"
-        dangerousPushBackScreen={onBack}
-      />
-      <FlatList
-        testID="promotion-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list}
-        keyExtractor={promotionKey}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        renderItem={({ item, index }) => {
-          const applies = canApply(item);
-          return (
-            <PromotionRow
-              promotion={item}
-              onOpen={() => onOpen(index)}
-              onUse={() => onChoose(item)}
-              buttonText={translate(
-                isChosen(item, selectedCoupon) ? 'common.cancel_text' : 'promotion.use_btn_text',
-              )}
-              disabled={!applies}
-              notice={applies ? undefined : <NotMatched />}
-            />
-          );
-        }}
-      />
-      <PromotionDetailSheet promotion={shown} visible={sheetVisible} onClose={onCloseSheet} />
-    </View>
+    <PromotionListView
+      {...frame}
+      testID="screen-CartPromotionList"
+      renderRow={(item, index) => {
+        const applies = canApply(item);
+        return (
+          <PromotionRow
+            promotion={item}
+            onOpen={() => onOpen(index)}
+            onUse={() => onChoose(item)}
+            buttonText={translate(
+              isChosen(item, selectedCoupon) ? 'common.cancel_text' : 'promotion.use_btn_text',
+            )}
+            disabled={!applies}
+            notice={applies ? undefined : <NotMatched />}
+          />
+        );
+      }}
+    />
   );
 }

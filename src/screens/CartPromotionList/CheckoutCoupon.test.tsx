@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  OFFICE_PLACE,
   openCheckout,
   routeProbe,
   sent,
@@ -11,20 +12,6 @@ import {
 import { CartPromotionListContainer } from './CartPromotionListContainer';
 
 const backend = useCheckoutBackend();
-
-const OFFICE = {
-  type: 3,
-  country: 'Việt Nam',
-  city: 'Thành phố Hồ Chí Minh',
-  district: 'Quận 3',
-  address: '1 Võ Văn Tần, Quận 3',
-  full_address: '1 Võ Văn Tần, Phường 6, Quận 3, Thành phố Hồ Chí Minh',
-  place_name: 'Office',
-  lat: 10.7835,
-  lng: 106.6901,
-  address1: '1 Võ Văn Tần',
-  address2: '',
-};
 
 const openPromotions = () =>
   act(async () =>
@@ -58,7 +45,7 @@ describe('checkout coupon', () => {
       setSelectedAddress: (place: object) => void;
     };
     await act(async () => {
-      params.setSelectedAddress(OFFICE);
+      params.setSelectedAddress(OFFICE_PLACE);
       view.navigationRef.goBack();
     });
     backend.recorder.clear();

@@ -36,3 +36,5 @@ export function tapCategory(
 /** The ids to save, in list order. */
 export const selectedIds = (list: readonly FoodCategory[]): number[] =>
   list.filter((entry) => entry.selected).map((entry) => entry.id);
+
+export const categoryTestID = (entry: FoodCategory) => `category-${entry.id}`;

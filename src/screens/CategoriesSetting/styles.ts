@@ -12,7 +12,6 @@ export const CategoriesSettingStyles = StyleSheet.create({
   },
   subTitle: { marginTop: 6 },
   grid: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, paddingBottom: 100 },
-  row: { justifyContent: 'space-between' },
   // Pinned over the grid's foot.
   footer: {
     position: 'absolute',

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton } from '../../components';
 import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import { UnreachableBanner } from '../SignIn/UnreachableBanner';
-import { ChoiceTile } from './ChoiceTile';
+import { ChoiceGrid } from './ChoiceGrid';
 import { CountrySettingHeader } from './CountrySettingHeader';
-import { initialTiles, toggleTile } from './localeTiles';
+import { initialTiles, languagePicture, languageTestID, toggleTile } from './localeTiles';
 import { CountrySettingStyles as styles } from './styles';
 import type { LocaleEntry } from '../../store/countries/types';
 
@@ -58,21 +58,12 @@ export function CountrySettingScreen({
       {unreachable ? <UnreachableBanner testID="country-setting-unreachable" /> : null}
       {countries.length > 0 ? (
         <>
-          <FlatList
+          <ChoiceGrid
             data={countries}
-            keyExtractor={(entry) => String(entry.id)}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
+            pictureOf={languagePicture}
+            testIDOf={languageTestID}
+            onTap={tap}
             contentContainerStyle={styles.grid}
-            renderItem={({ item }) => (
-              <ChoiceTile
-                name={item.name}
-                picture={item.icon}
-                selected={item.selected}
-                onPress={() => tap(item)}
-                testID={`language-${item.code}`}
-              />
-            )}
           />
           <View style={styles.footer}>
             <GradientButton

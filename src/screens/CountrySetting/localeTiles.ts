@@ -32,3 +32,6 @@ export function toggleTile(
     selected,
   };
 }
+
+export const languagePicture = (entry: LocaleEntry) => entry.icon;
+export const languageTestID = (entry: LocaleEntry) => `language-${entry.code}`;

@@ -39,6 +39,7 @@ export const ChoiceTileStyles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   checked: { position: 'absolute', top: 8, right: 8, width: 24, height: 24 },
+  gridRow: { justifyContent: 'space-between' },
 });
 
 export const CountrySettingStyles = StyleSheet.create({
@@ -47,7 +48,6 @@ export const CountrySettingStyles = StyleSheet.create({
   headerText: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, paddingBottom: 18 },
   subTitle: { marginTop: 4 },
   grid: { paddingHorizontal: LAYOUT.HORIZONTAL_PADDING, paddingTop: LAYOUT.HORIZONTAL_PADDING },
-  row: { justifyContent: 'space-between' },
   footer: {
     paddingHorizontal: LAYOUT.HORIZONTAL_PADDING,
     paddingTop: LAYOUT.VERTICAl_PADDING,

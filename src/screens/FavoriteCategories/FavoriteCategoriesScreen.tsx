@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton, ScreenHeader } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
@@ -8,9 +7,10 @@ import { translate } from '../../i18n';
 import type { RequestOutcome } from '../../store/common/request';
 import type { FoodCategory } from '../../store/categories/types';
 import { CategoriesSettingHeader } from '../CategoriesSetting/CategoriesSettingHeader';
-import { selectedIds, tapCategory } from '../CategoriesSetting/categorySelection';
+import { categoryTestID } from '../CategoriesSetting/categorySelection';
 import { CategoriesSettingStyles } from '../CategoriesSetting/styles';
-import { ChoiceTile } from '../CountrySetting/ChoiceTile';
+import { useCategoryChoice } from '../CategoriesSetting/useCategoryChoice';
+import { ChoiceGrid } from '../CountrySetting/ChoiceGrid';
 import { FavoriteCategoriesStyles as styles } from './styles';
 
 export interface FavoriteCategoriesScreenProps {
@@ -26,31 +26,13 @@ export function FavoriteCategoriesScreen({
   actUpdateCategories,
   onSaved,
 }: FavoriteCategoriesScreenProps) {
-  const [list, setList] = useState<FoodCategory[]>([]);
-  const [enabled, setEnabled] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    actGetCategories().then((outcome) => {
-      if (!mounted || !outcome.ok || !outcome.data) return;
-      const answered = outcome.data;
-      setList(answered);
-      setEnabled(answered.some((entry) => entry.selected));
-    });
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tap = (entry: FoodCategory) => {
-    const next = tapCategory(list, entry, enabled);
-    setList(next.list);
-    setEnabled(next.enabled);
-  };
+  const { list, enabled, tap, ids } = useCategoryChoice(actGetCategories, (outcome) =>
+    outcome.ok && outcome.data
+      ? { list: outcome.data, enabled: outcome.data.some((entry) => entry.selected) }
+      : undefined,
+  );
 
   const save = async () => {
-    const ids = selectedIds(list);
     if (ids.length === 0) return;
     if ((await actUpdateCategories(ids)) === HTTP_STATUS_CODE.OK) onSaved();
   };
@@ -63,26 +45,17 @@ export function FavoriteCategoriesScreen({
         hasHeaderLeft
         iconHeaderLeft="angle-left"
       />
-      <FlatList
+      <ChoiceGrid
         data={list}
-        keyExtractor={(entry) => String(entry.id)}
-        numColumns={2}
+        pictureOf={(entry) => entry.image_favorite}
+        testIDOf={categoryTestID}
+        onTap={tap}
+        contentContainerStyle={CategoriesSettingStyles.grid}
         ListHeaderComponent={
           <View style={styles.headerBox}>
             <CategoriesSettingHeader />
           </View>
         }
-        columnWrapperStyle={CategoriesSettingStyles.row}
-        contentContainerStyle={CategoriesSettingStyles.grid}
-        renderItem={({ item }) => (
-          <ChoiceTile
-            name={item.name}
-            picture={item.image_favorite}
-            selected={item.selected}
-            onPress={() => tap(item)}
-            testID={`category-${item.id}`}
-          />
-        )}
       />
       <View style={CategoriesSettingStyles.footer}>
         <GradientButton label="common.select" selected={enabled} onPress={() => void save()} />

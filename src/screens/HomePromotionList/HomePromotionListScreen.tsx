@@ -1,10 +1,5 @@
-import { FlatList, View } from 'react-native';
-
-import { ScreenHeaderView } from '../../components';
-import { translate } from '../../i18n';
 import type { Promotion } from '../../types/models';
-import { PromotionDetailSheet } from './PromotionDetailSheet';
-import { PromotionListStyles as styles } from './PromotionListStyles';
+import { PromotionListView } from './PromotionListView';
 import { PromotionRow } from './PromotionRow';
 
 export interface HomePromotionListScreenProps {
@@ -19,40 +14,14 @@ export interface HomePromotionListScreenProps {
   onBack: () => void;
 }
 
-export const promotionKey = (promotion: Promotion) => String(promotion.id);
-
-export function HomePromotionListScreen({
-  list,
-  refreshing,
-  shown,
-  sheetVisible,
-  onRefresh,
-  onOpen,
-  onCloseSheet,
-  onUse,
-  onBack,
-}: HomePromotionListScreenProps) {
+export function HomePromotionListScreen({ onOpen, onUse, ...frame }: HomePromotionListScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-HomePromotionList">
-      <ScreenHeaderView
-        title={translate('promotion.title')}
-        hasHeaderLeft
-        iconHeaderLeft="angle-left"
-        dangerousPushBackScreen={onBack}
-      />
-      <FlatList
-        testID="promotion-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list}
-        keyExtractor={promotionKey}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        renderItem={({ item, index }) => (
-          <PromotionRow promotion={item} onOpen={() => onOpen(index)} onUse={() => onUse(item)} />
-        )}
-      />
-      <PromotionDetailSheet promotion={shown} visible={sheetVisible} onClose={onCloseSheet} />
-    </View>
+    <PromotionListView
+      {...frame}
+      testID="screen-HomePromotionList"
+      renderRow={(item, index) => (
+        <PromotionRow promotion={item} onOpen={() => onOpen(index)} onUse={() => onUse(item)} />
+      )}
+    />
   );
 }

@@ -1,10 +1,8 @@
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import {
-  DialogModal,
   Icon,
   LoadingRefreshHeader,
-  RenderByStatus,
   ScreenHeader,
   TextView,
   type HeaderNavigation,
@@ -12,6 +10,7 @@ import {
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import { FadeTappable } from '../../services/Utils';
+import { NotificationFrame } from './NotificationFrame';
 import { isBold, type Notification } from './notificationRecord';
 import { NOTIFICATION_ROW_HEIGHT, NotificationListStyles as styles } from './styles';
 import type { NotificationListModel } from './useNotificationList';
@@ -52,47 +51,42 @@ function Row({ entry, onPress }: { entry: Notification; onPress: (entry: Notific
 
 export function NotificationListScreen({ model, navigation }: NotificationListScreenProps) {
   return (
-    <View style={styles.screen} testID="screen-NotificationList">
-      <ScreenHeader
-        title={translate('notification.title')}
-        navigation={navigation}
-        hasHeaderLeft
-        iconHeaderLeft="angle-left"
-        hasHeaderRight
-        iconHeaderRight="read-all"
-        iconSizeHeaderRight={22}
-        colorIconHeaderRight={model.hasUnread ? null : LAYOUT.COLOR_TEXT_DISABLE}
-        handleHeaderRight={model.pressReadAll}
-      />
-      <RenderByStatus
-        data={model.entries}
-        isNoData={model.noData}
-        loadingMessage={translate('common.loading')}
-        iconNoDataStyle={styles.noDataPicture}
-      >
-        <FlatList
-          testID="notification-list"
-          style={styles.list}
-          data={model.entries}
-          keyExtractor={(entry) => String(entry.id)}
-          getItemLayout={layout}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={model.refreshing ? <LoadingRefreshHeader /> : null}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={model.refresh} />}
-          renderItem={({ item }) => <Row entry={item} onPress={model.open} />}
+    <NotificationFrame
+      testID="screen-NotificationList"
+      header={
+        <ScreenHeader
+          title={translate('notification.title')}
+          navigation={navigation}
+          hasHeaderLeft
+          iconHeaderLeft="angle-left"
+          hasHeaderRight
+          iconHeaderRight="read-all"
+          iconSizeHeaderRight={22}
+          colorIconHeaderRight={model.hasUnread ? null : LAYOUT.COLOR_TEXT_DISABLE}
+          handleHeaderRight={model.pressReadAll}
         />
-      </RenderByStatus>
-      <DialogModal
-        title={translate('common.title_confirm_modal')}
-        description={translate('common.message_mark_all_as_read_modal')}
-        isVisible={model.dialogVisible}
-        showBothButton
-        textButtonCancel={translate('common.cancel_text')}
-        textButtonOk={translate('common.ok_text')}
-        handleCancel={model.cancelReadAll}
-        handleOk={model.confirmReadAll}
-        onModalHide={model.dialogHidden}
+      }
+      data={model.entries}
+      noData={model.noData}
+      confirm={{
+        description: translate('common.message_mark_all_as_read_modal'),
+        visible: model.dialogVisible,
+        onCancel: model.cancelReadAll,
+        onOk: model.confirmReadAll,
+        onHidden: model.dialogHidden,
+      }}
+    >
+      <FlatList
+        testID="notification-list"
+        style={styles.list}
+        data={model.entries}
+        keyExtractor={(entry) => String(entry.id)}
+        getItemLayout={layout}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={model.refreshing ? <LoadingRefreshHeader /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={model.refresh} />}
+        renderItem={({ item }) => <Row entry={item} onPress={model.open} />}
       />
-    </View>
+    </NotificationFrame>
   );
 }

@@ -9,6 +9,7 @@ import { editLocationInitialState } from '../../store/orderConfirm/reducers';
 import type { Promotion } from '../../types/models';
 import {
   BROKEN_RICE,
+  OFFICE_PLACE,
   openCheckout,
   PIZZA,
   quoted,
@@ -314,20 +315,6 @@ describe('OrderConfirm placement', () => {
 });
 
 describe('OrderConfirm place and back handler', () => {
-  const picked = {
-    type: 3,
-    country: 'Việt Nam',
-    city: 'Thành phố Hồ Chí Minh',
-    district: 'Quận 3',
-    address: '1 Võ Văn Tần, Quận 3',
-    full_address: '1 Võ Văn Tần, Phường 6, Quận 3, Thành phố Hồ Chí Minh',
-    place_name: 'Office',
-    lat: 10.7835,
-    lng: 106.6901,
-    address1: '1 Võ Văn Tần',
-    address2: '',
-  };
-
   it('asks for fees and checks the coupon again for a place picked on the checkout', async () => {
     view = await openCheckout(backend, {
       prepare: (store) => store.dispatch(actSetSelectedCoupon(WELCOME50)),
@@ -342,10 +329,10 @@ describe('OrderConfirm place and back handler', () => {
     expect(params.route).toBe('OrderConfirm');
     backend.recorder.clear();
     await act(async () => {
-      params.setSelectedAddress(picked);
+      params.setSelectedAddress(OFFICE_PLACE);
       view!.navigationRef.goBack();
     });
-    expect(screen.getByText(picked.full_address)).toBeTruthy();
+    expect(screen.getByText(OFFICE_PLACE.full_address)).toBeTruthy();
     await waitFor(() =>
       expect(sent(backend, 'POST', '/customer/promotions/apply')).toHaveLength(1),
     );

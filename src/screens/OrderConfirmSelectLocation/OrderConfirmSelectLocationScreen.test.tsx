@@ -9,13 +9,14 @@ import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import type { UserInfo } from '../../types/models';
 import { OrderConfirmSelectLocationContainer } from './OrderConfirmSelectLocationContainer';
-import { SEARCH_DEBOUNCE_MS } from './useDebouncedValue';
 import {
   AnswerGate,
   demoUser,
+  expectNewestSuggestionsWin,
   isAutocomplete,
   pointGeometryAt,
   searchedTexts,
+  settleSearch,
 } from './testing/placesKit';
 
 const backend = useTestBackend({ history: true });
@@ -54,8 +55,6 @@ async function open(params: Record<string, unknown> = { route: 'Home' }) {
 }
 
 const field = () => screen.getByTestId('select-location-search');
-const settle = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 150)));
 const openedParams = (route: string) =>
   JSON.parse(String(screen.getByTestId(`opened-${route}`).props.children)) as Record<
     string,
@@ -85,10 +84,10 @@ describe('OrderConfirmSelectLocation', () => {
   it('searches from the third letter, once typing pauses', async () => {
     const view = await open();
     fireEvent.changeText(field(), ' Ch ');
-    await settle();
+    await settleSearch();
     expect(searchedTexts(gate)).toEqual([]);
     fireEvent.changeText(field(), '   ');
-    await settle();
+    await settleSearch();
     expect(field().props.value).toBe('   ');
     expect(searchedTexts(gate)).toEqual([]);
     fireEvent.changeText(field(), 'C');
@@ -222,16 +221,7 @@ describe('OrderConfirmSelectLocation', () => {
     gate = new AnswerGate((path) => isAutocomplete(path));
     restoreGeometry = pointGeometryAt(backend.url, gate);
     const view = await open();
-    fireEvent.changeText(field(), 'Chợ Bến Thành');
-    await gate.arrived(1);
-    fireEvent.changeText(field(), 'Landmark');
-    await gate.arrived(2);
-    gate.release(1);
-    await waitFor(() => expect(screen.getByText('Landmark 81')).toBeTruthy());
-    gate.release(0);
-    await settle();
-    expect(screen.queryByText('Chợ Bến Thành')).toBeNull();
-    expect(screen.getByText('Landmark 81')).toBeTruthy();
+    await expectNewestSuggestionsWin(gate, field);
     view.cleanUp();
   });
 
@@ -247,7 +237,7 @@ describe('OrderConfirmSelectLocation', () => {
     await gate.arrived(1);
     await act(async () => view.navigationRef.goBack());
     gate.release(0);
-    await settle();
+    await settleSearch();
     expect(view.currentRoute()).toBe('Below');
     expect(view.store.getState().homeReducer.home.location).toBe(before);
     view.cleanUp();

@@ -195,6 +195,7 @@ it.each([
   ['12abc', false],
   ['1.5', false],
   ['../orders', false],
+  [' 7 ', false],
   ['', false],
   [-3, false],
   [null, false],

@@ -169,7 +169,11 @@ export function statusBlocks(order: TrackedOrder): StatusBlock[] {
   return blocks;
 }
 
-/** Ids that may reach a request or database path: digits only. */
+/**
+ * Ids that may reach a request or database path: digits only. Not `digitId`: the callers use the
+ * value as given (in the paths, and to match the fetched order), so a padded text is refused
+ * rather than trimmed, and 0 passes like any other digits.
+ */
 export function isOrderId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && /^\d{1,18}$/.test(value);

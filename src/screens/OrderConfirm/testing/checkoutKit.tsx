@@ -39,6 +39,21 @@ export const HOME_LOCATION: CurrentLocation = {
   address2: '',
 };
 
+/** A saved place in District 3, as the place list hands it back when picked on the checkout. */
+export const OFFICE_PLACE = {
+  type: 3,
+  country: 'Việt Nam',
+  city: 'Thành phố Hồ Chí Minh',
+  district: 'Quận 3',
+  address: '1 Võ Văn Tần, Quận 3',
+  full_address: '1 Võ Văn Tần, Phường 6, Quận 3, Thành phố Hồ Chí Minh',
+  place_name: 'Office',
+  lat: 10.7835,
+  lng: 106.6901,
+  address1: '1 Võ Văn Tần',
+  address2: '',
+} satisfies CurrentLocation;
+
 /** Special combo broken rice with a fried egg, twice: 142,000 VND at Com Tam Ba Ghien. */
 export const BROKEN_RICE: CartAddRequest = {
   product_id: 103,

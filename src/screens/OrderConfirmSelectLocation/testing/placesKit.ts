@@ -1,5 +1,8 @@
 // Test scaffolding for the delivery-place screens: the app's GeometryService pointed at a test
 // back end's Google stand-ins, with a gate that holds chosen answers to order their arrival.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { DEMO_CUSTOMER } from '../../../test/backend';
 import { APP_CONFIG } from '../../../config/appConfig';
 import { ApiService } from '../../../services/ApiService';
@@ -8,6 +11,7 @@ import { createGeometryService, GeometryService } from '../../../services/Geomet
 import { HttpClient, type HttpResponse, type QueryFields } from '../../../services/HttpClient';
 import { RestClient } from '../../../services/RestClient';
 import type { CustomerProfile, UserInfo } from '../../../types/models';
+import { SEARCH_DEBOUNCE_MS } from '../useDebouncedValue';
 
 type Held = { path: string; query: QueryFields; release: () => void };
 
@@ -100,4 +104,28 @@ export async function demoUser(apiUrl: string): Promise<UserInfo> {
   const profile = answer.data.data;
   if (!profile) throw new Error('the demo customer could not sign in');
   return { userInfo: profile };
+}
+
+/** Waits out the search field's pause, and a little more for the answer to be drawn. */
+export const settleSearch = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 150)));
+
+/**
+ * A place search whose `gate` holds the autocomplete answers: the answer for the newer text
+ * arrives first, the older one after it, and the older suggestions must never be shown.
+ */
+export async function expectNewestSuggestionsWin(
+  gate: AnswerGate,
+  field: () => ReactTestInstance,
+): Promise<void> {
+  fireEvent.changeText(field(), 'Chợ Bến Thành');
+  await gate.arrived(1);
+  fireEvent.changeText(field(), 'Landmark');
+  await gate.arrived(2);
+  gate.release(1);
+  await waitFor(() => expect(screen.getByText('Landmark 81')).toBeTruthy());
+  gate.release(0);
+  await settleSearch();
+  expect(screen.queryByText('Chợ Bến Thành')).toBeNull();
+  expect(screen.getByText('Landmark 81')).toBeTruthy();
 }
