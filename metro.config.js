@@ -5,10 +5,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // --- Bundle size: tree shaking -------------------------------------------------------------------
-// Production bundles (the phones' release builds, `expo export`, the web build) leave out the
-// exports nothing uses: Android's bundle went from 6.35 to 5.86 MB. Set here rather than in each
-// script so that every command that bundles, Gradle's and Xcode's included, gets the same bundle;
-// a value given in the environment wins. Development bundles are not affected.
+// Production bundles leave out the exports nothing uses. The project's scripts ask for it
+// (scripts/exportEnv.mjs); set here as well so that bundles made outside them get the same code:
+// the release builds' (Gradle and Xcode bundle through this file too) and a bare `expo export`.
+// A value given in the environment wins. Development bundles are not affected.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 // -------------------------------------------------------------------------------------------------
@@ -29,6 +29,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const EMPTY = path.join(__dirname, 'src/platform/empty.js');
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const INTERACTIONS = path.join(__dirname, 'src/platform/web/reactNativeInteractions.js');
 
 // On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
@@ -77,6 +86,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(GESTURE_HANDLER)
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
+  }
+  // The JavaScript stack navigator reads InteractionManager through a namespace import of the
+  // whole of react-native-web, which put every web component (lists, pickers...) in the first
+  // script; on the web it gets that one export.
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTIONS };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return platform !== 'web' && resolution.type === 'sourceFile'

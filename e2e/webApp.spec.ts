@@ -170,4 +170,31 @@ test.describe('the web app in the browser', () => {
     expect(problems).toEqual([]);
     expect(pages).toEqual(['GET']);
   });
+
+  test("the first screens draw without the later screens' shared script, which comes after", async ({
+    page,
+  }) => {
+    const shared = /\/_expo\/static\/js\/web\/__common-[\w-]+\.js$/;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetched: string[] = [];
+    await page.route(shared, async (route: Route) => {
+      fetched.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await toSignIn(page);
+    await expect(page.getByTestId('sign-in-password')).toBeVisible();
+    // Asked for once the page was idle, not before the first screen.
+    await expect.poll(() => fetched.length).toBe(1);
+    release();
+    await page.getByText('SIGN UP', { exact: true }).click();
+    await expect(page.getByTestId('sign-up-firstName')).toBeVisible();
+    await page.goBack();
+    await signIn(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
 });

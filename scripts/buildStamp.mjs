@@ -3,7 +3,19 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const INPUTS = ['src', 'index.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'public'];
+// The sources, and the build's own scripts and settings (a change to how the page is made counts).
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  'public',
+  'scripts/web-export.mjs',
+  'scripts/webPage.mjs',
+  'scripts/exportEnv.mjs',
+];
 const STAMP = '.build-stamp';
 
 function walk(root, path, hash) {

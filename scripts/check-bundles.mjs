@@ -8,26 +8,42 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
+
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const KB = 1024;
 
-// Limits. The fonts' is the target. The scripts' and Android's hold about today's sizes (541 KB
-// gzip, 7.5 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
+// Limits. The fonts' is the target. The scripts' and Android's hold about today's sizes (378 KB
+// gzip, 5.7 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
 export const BUDGETS = {
-  webFirstScreenJsGzip: 550 * KB,
+  webFirstScreenJsGzip: 385 * KB,
   webFirstScreenFontBytes: 150 * KB,
-  androidBundleBytes: 7.6 * 1024 * KB,
+  androidBundleBytes: 5900 * KB,
 };
 
 // The screens a first start can open: the language choice, or the sign-in for a returning visitor.
 const FIRST_SCREENS = ['CountrySettingContainer', 'SignInContainer'];
 
+// The web page as it is served (scripts/web-export.mjs also writes its head); the phone bundles
+// as a release compiles them, Hermes' debug information going into the source map.
 function exportPlatform(platform, outDir) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-  );
+  const args =
+    platform === 'web'
+      ? [join(root, 'scripts/web-export.mjs'), '--output-dir', outDir]
+      : [
+          join(root, 'node_modules/expo/bin/cli'),
+          'export',
+          '--platform',
+          platform,
+          '--source-maps',
+          '--output-dir',
+          outDir,
+        ];
+  const result = spawnSync(process.execPath, args, {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, ...EXPORT_ENV },
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The ${platform} build failed.`);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
 import { secureIndexPage } from './webPage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,7 +16,7 @@ const extra = at === -1 ? ['--output-dir', dist] : [];
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...extra, ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...EXPORT_ENV },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 secureIndexPage(dist, process.env);

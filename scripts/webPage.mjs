@@ -1,6 +1,8 @@
-// The exported page's head: its icon and a Content-Security-Policy as strict as the export allows.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The exported page's head: its icon, a Content-Security-Policy as strict as the export allows,
+// the shared script of the later screens taken out of what the page loads up front, and the fonts
+// of the first draw asked for at once.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 function originOf(address) {
   try {
@@ -56,16 +58,60 @@ export function contentSecurityPolicy(env) {
   ].join('; ');
 }
 
-/** Adds the icon link and the policy to the exported index page (once). */
+export const SHARED_SCRIPT_META = 'yumo-shared-script';
+const SHARED_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)"[^>]*><\/script>/;
+
+/**
+ * The export loads the code shared by the screens that load later before the first screen, which
+ * needs none of it. The page names it instead; the app fetches it when idle or when a later screen
+ * is first opened (src/app/sharedScript.web.ts).
+ */
+export function deferSharedScript(html) {
+  const found = SHARED_SCRIPT.exec(html);
+  if (found === null) return html;
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}" />`;
+  return html.replace(found[0], '').replace(/<\/head>/i, `  ${meta}\n  </head>`);
+}
+
+// The faces the first screen draws with (src/components/AppFonts): the app waits for them, so they
+// are fetched alongside the scripts instead of after them.
+const FIRST_DRAW_FONTS = /^(NotoSans-(Medium|Black)\.[0-9a-f]+\.woff2|icomoon\.[0-9a-f]+\.ttf)$/;
+const FONT_TYPES = { woff2: 'font/woff2', ttf: 'font/ttf' };
+
+/** `<link rel="preload">` tags for the first draw's font files of the build in `dist`. */
+export function fontPreloads(dist) {
+  const assets = join(dist, 'assets');
+  let names;
+  try {
+    names = readdirSync(assets, { recursive: true });
+  } catch {
+    return [];
+  }
+  return names
+    .map(String)
+    .filter((name) => FIRST_DRAW_FONTS.test(name.split(sep).pop()))
+    .sort()
+    .map((name) => {
+      const href = `/${relative(dist, join(assets, name)).split(sep).join('/')}`;
+      const type = FONT_TYPES[name.split('.').pop()];
+      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`;
+    });
+}
+
+/** Adds the icon link and the policy to the exported index page (once), defers the shared script. */
 export function secureIndexPage(dist, env) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
   html = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
   html = html.replace(/\s*<link rel="icon"[^>]*>/i, '');
+  html = html.replace(/\s*<link rel="preload"[^>]*as="font"[^>]*>/gi, '');
+  html = deferSharedScript(html);
   const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     '<link rel="icon" type="image/svg+xml" href="/favicon.svg" />',
+    ...fontPreloads(dist),
   ].join('\n    ');
   // After the character set, which must come first.
   html = /<meta charset[^>]*>/i.test(html)

@@ -1,5 +1,5 @@
 // The exported page's security policy, as the start command and the browser tests build it.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ const load = () =>
   import('./webPage.mjs') as Promise<{
     contentSecurityPolicy: (env: Record<string, string>) => string;
     secureIndexPage: (dist: string, env: Record<string, string>) => void;
+    deferSharedScript: (html: string) => string;
   }>;
 
 const ENV = {
@@ -63,5 +64,51 @@ describe("the exported page's security policy", () => {
     expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(html.match(/rel="icon"/g)).toHaveLength(1);
     expect(html.indexOf('charset')).toBeLessThan(html.indexOf('Content-Security-Policy'));
+  });
+
+  it("asks for the first draw's fonts with the scripts, and for no other font", async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'page-'));
+    const fonts = join(dist, 'assets/src/assets/fonts');
+    mkdirSync(join(fonts, 'web'), { recursive: true });
+    for (const name of [
+      'web/NotoSans-Medium.7dda.woff2',
+      'web/NotoSans-Black.3206.woff2',
+      'icomoon.3206.ttf',
+      'NotoSans-Medium.99aa.ttf',
+      'Leaflet.12ab.woff2',
+    ])
+      writeFileSync(join(fonts, name), '');
+    writeFileSync(join(dist, 'index.html'), '<html><head>\n<meta charset="utf-8" /></head></html>');
+    const { secureIndexPage } = await load();
+    secureIndexPage(dist, ENV);
+    secureIndexPage(dist, ENV);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const preloads = [
+      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*crossorigin/g),
+    ];
+    expect(preloads.map((found) => found[1])).toEqual([
+      '/assets/src/assets/fonts/icomoon.3206.ttf',
+      '/assets/src/assets/fonts/web/NotoSans-Black.3206.woff2',
+      '/assets/src/assets/fonts/web/NotoSans-Medium.7dda.woff2',
+    ]);
+  });
+
+  it('takes the shared script of later screens out of the page and names it in the head', async () => {
+    const { deferSharedScript } = await load();
+    const runtime =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+    const shared = '<script src="/_expo/static/js/web/__common-d4f1.js" defer></script>';
+    const entry = '<script src="/_expo/static/js/web/index-99a3.js" defer></script>';
+    const page = `<html><head><title>Yumo</title></head><body>${runtime}${shared}${entry}</body></html>`;
+    const html = deferSharedScript(page);
+    expect(html).toContain(runtime + entry);
+    expect(html).not.toContain('__common-d4f1.js" defer');
+    expect(html).toMatch(
+      /<meta name="yumo-shared-script" content="\/_expo\/static\/js\/web\/__common-d4f1\.js" \/>\s*<\/head>/,
+    );
+    expect(deferSharedScript(html)).toBe(html);
+    // A build without shared code is left as it is.
+    const plain = `<html><head></head><body>${runtime}${entry}</body></html>`;
+    expect(deferSharedScript(plain)).toBe(plain);
   });
 });

@@ -10,6 +10,7 @@ import {
   FIREBASE_TYPE,
   type NetworkProblemKind,
 } from '../config/appConfig';
+import { preloadModalFrame } from '../components/Dialogs/ModalFrame';
 import { routeOfPushMessage, type PushMessage } from '../config/deepLinks';
 import { SETTINGS } from '../config/settings';
 import { setI18nConfig } from '../i18n';
@@ -22,6 +23,8 @@ import { Helper } from '../services/Helper';
 import { PushNotificationService, type RemoteMessage } from '../services/PushNotificationService';
 import { DBService } from '../services/RealtimeService';
 import { NetworkService } from './NetworkService';
+import { loadSharedScript } from './sharedScript';
+import { useLanguageTexts } from './useLanguageTexts';
 import { whenIdle } from './whenIdle';
 
 export interface AppRootProps {
@@ -45,6 +48,7 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
   const [deviceProblems, setDeviceProblems] = useState<NetworkProblemKind[]>([]);
   const signedIn = useRef(isLoggedIn);
   const locales = useLocales();
+  const textsReady = useLanguageTexts(lang);
 
   useEffect(() => {
     signedIn.current = isLoggedIn;
@@ -60,6 +64,10 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
     // The database's code is a large download of its own: it is asked for after the first screen.
     let stop: (() => void) | undefined;
     const cancel = whenIdle(() => {
+      // The later screens' shared code and the dialogs, so the first move away from this screen
+      // or the first dialog is quick.
+      loadSharedScript().catch(() => undefined);
+      preloadModalFrame().catch(() => undefined);
       const remove = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
       if (typeof remove === 'function') stop = remove;
     });
@@ -115,6 +123,7 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
   const problems = [...firebaseProblems, ...deviceProblems];
   if (problems.length > 0) return <NetworkErrorModalContainer data={problems} />;
 
+  if (!textsReady) return null;
   setI18nConfig(lang);
   return (
     <>

@@ -15,6 +15,7 @@ import { configureStore, setAppStore, type AppStore } from '../store';
 import { AppRootContainer } from './AppRootContainer';
 import { installBase64 } from './base64';
 import { installCrashHandlers } from './crashHandlers';
+import { installSharedScript } from './sharedScript';
 import type { Persistor } from 'redux-persist';
 
 export function createRoot(store: AppStore, persistor: Persistor) {
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 /** Start-up, in order; runs once when the script starts. */
 export function startApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installSharedScript();
   const created = configureStore();
   setAppStore(created);
   LogBox.ignoreAllLogs(true);

@@ -180,3 +180,29 @@ describe('setI18nConfig', () => {
     allow.mockRestore();
   });
 });
+
+describe('a language whose texts come later (the web build)', () => {
+  it('keeps the language in use until the texts arrive, then shows them', async () => {
+    let arrive!: (catalog: unknown) => void;
+    const vn = new Promise((resolve) => {
+      arrive = resolve;
+    });
+    let fresh!: typeof import('./index');
+    jest.isolateModules(() => {
+      jest.doMock('./catalogSources', () => ({
+        BUNDLED_CATALOGS: { en: jest.requireActual('./catalogs/en').CatalogEn },
+        CATALOG_LOADERS: { vn: () => vn },
+      }));
+      fresh = require('./index');
+    });
+    fresh.setI18nConfig('vn');
+    expect(fresh.isLanguageLoaded('vn')).toBe(false);
+    expect(fresh.translate('common.cancel_text')).toBe('Cancel');
+
+    arrive(jest.requireActual('./catalogs/vn').CatalogVn);
+    await expect(fresh.loadLanguage('vn')).resolves.toBe(true);
+    fresh.setI18nConfig('vn');
+    expect(fresh.translate('common.cancel_text')).toBe('Hủy');
+    jest.dontMock('./catalogSources');
+  });
+});

@@ -4,12 +4,9 @@ import { I18nManager } from 'react-native';
 
 import { DEFAULT_LANG } from '../config/appConfig';
 import type { LangCode } from '../types/models';
-import { CatalogCn } from './catalogs/cn';
-import { CatalogEn } from './catalogs/en';
-import { CatalogJp } from './catalogs/jp';
-import { CatalogKr } from './catalogs/kr';
-import { CatalogVn } from './catalogs/vn';
-import type { Catalog, CatalogKey } from './catalogs/types';
+import { createCatalogCache } from './catalogCache';
+import type { CatalogKey } from './catalogs/types';
+import { BUNDLED_CATALOGS, CATALOG_LOADERS } from './catalogSources';
 
 export type { Catalog, CatalogKey } from './catalogs/types';
 export { familyKey } from './keyFamilies';
@@ -18,13 +15,8 @@ export type { KeyFamilyPrefix } from './keyFamilies';
 /** Named values filled into the "{{name}}" placeholders of a text. */
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
 
-const CATALOGS: Readonly<Record<LangCode, Catalog>> = {
-  en: CatalogEn,
-  jp: CatalogJp,
-  kr: CatalogKr,
-  cn: CatalogCn,
-  vn: CatalogVn,
-};
+const LANG_CODES: readonly LangCode[] = ['en', 'jp', 'kr', 'cn', 'vn'];
+const catalogs = createCatalogCache(BUNDLED_CATALOGS, CATALOG_LOADERS);
 
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
@@ -43,8 +35,12 @@ i18n.interpolate = (lib, message, options: Dict) =>
 // Texts are looked up on every drawing; the memo lives until the next language change.
 const memo = new Map<string, string>();
 
-const isLangCode = (code: string): code is LangCode =>
-  Object.prototype.hasOwnProperty.call(CATALOGS, code);
+const isLangCode = (code: string): code is LangCode => (LANG_CODES as string[]).includes(code);
+
+const langCodeOf = (lang?: string | null): LangCode =>
+  typeof lang === 'string' && isLangCode(lang) ? lang : DEFAULT_LANG;
+
+let applied: LangCode | null = null;
 
 /** The text of `key` in the active language, with `options` filled into its placeholders. */
 export function translate(key: CatalogKey, options?: TranslateOptions): string {
@@ -60,13 +56,31 @@ export function translate(key: CatalogKey, options?: TranslateOptions): string {
   return text;
 }
 
-/** Makes `lang` the active language; an empty or unknown code makes English active. */
+/**
+ * Makes `lang` the active language; an empty or unknown code makes English active. A language
+ * whose texts have not arrived yet is fetched, and the one in use stays (English at the start)
+ * until `loadLanguage` says it is here.
+ */
 export function setI18nConfig(lang?: string | null): void {
-  const code: LangCode = typeof lang === 'string' && isLangCode(lang) ? lang : DEFAULT_LANG;
+  const wanted = langCodeOf(lang);
+  const catalog = catalogs.get(wanted);
+  if (catalog === undefined) void catalogs.load(wanted);
+  const code = catalog === undefined ? (applied ?? DEFAULT_LANG) : wanted;
   memo.clear();
   // All five languages are written left to right, whatever the phone's own language is.
   I18nManager.forceRTL(false);
   I18nManager.allowRTL(false);
-  i18n.translations = { [code]: CATALOGS[code] };
+  i18n.translations = { [code]: catalogs.get(code) ?? {} };
   i18n.locale = code;
+  applied = code;
+}
+
+/** Whether the texts of `lang` are here, so that `setI18nConfig(lang)` shows them at once. */
+export function isLanguageLoaded(lang?: string | null): boolean {
+  return catalogs.get(langCodeOf(lang)) !== undefined;
+}
+
+/** Fetches the texts of `lang` if they are not here; answers whether they are now. */
+export function loadLanguage(lang?: string | null): Promise<boolean> {
+  return catalogs.load(langCodeOf(lang));
 }

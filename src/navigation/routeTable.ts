@@ -75,16 +75,18 @@ const settingInvoiceList = lazyScreen(
 );
 
 /** In each stack the routes come in order; a stack shows its first unless its config names one. */
-// One record a line, so adding a screen changes one line.
+// One record a line, so adding a screen changes one line. The screens a start can open first (the
+// splash, the language choice, the sign-in) come with the first script; the others load when
+// first visited.
 // prettier-ignore
 export const ROUTE_TABLE = [
   // Start
   { name: R.SPLASH, stack: 'SplashStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/Splash').SplashContainer },
 
   // Onboarding and sign-in
-  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CountrySetting/CountrySettingContainer'), (m) => m.CountrySettingContainer) },
+  { name: R.COUNTRY_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: () => require('../screens/CountrySetting/CountrySettingContainer').CountrySettingContainer },
   { name: R.CATEGORIES_SETTING, stack: 'AuthStack', params: params(), options: NO_HEADER, getComponent: lazyScreen(() => import('../screens/CategoriesSetting/CategoriesSettingContainer'), (m) => m.CategoriesSettingContainer) },
-  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignIn/SignInContainer'), (m) => m.SignInContainer) },
+  { name: R.SIGN_IN, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: () => require('../screens/SignIn/SignInContainer').SignInContainer },
   { name: R.SIGN_UP, stack: 'AuthStack', params: params(), options: NO_HEADER_NO_SWIPE, getComponent: lazyScreen(() => import('../screens/SignUp/SignUpContainer'), (m) => m.SignUpContainer) },
   { name: R.FORGOT_PASSWORD, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ForgotPassword/ForgotPasswordContainer'), (m) => m.ForgotPasswordContainer) },
   { name: R.CONFIRM_EMAIL, stack: 'AuthStack', params: params(), getComponent: lazyScreen(() => import('../screens/ConfirmEmail/ConfirmEmailContainer'), (m) => m.ConfirmEmailContainer) },

@@ -11,6 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { languageTextsMiddleware } from './app/languageTexts';
 import { Logger } from './logger';
 import { createPersistStorage, type KeyValueStorage } from './persistStorage';
 import { rootReducer, type RootReducerState } from './rootReducer';
@@ -83,8 +84,11 @@ export interface ConfigureStoreOptions {
   timeout?: number;
 }
 
-/** The store's middleware, in order: the action logger, then the asynchronous actions. */
-export const middlewares = [Logger, thunk] as const;
+/**
+ * The store's middleware, in order: the action logger, the asynchronous actions, then language
+ * changes held until their texts are here.
+ */
+export const middlewares = [Logger, thunk, languageTextsMiddleware] as const;
 
 export function configureStore(options: ConfigureStoreOptions = {}) {
   // A restore given up on a slow start would go on with the initial slice and write it over the

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalFrame as Modal } from './ModalFrame';
 
 import { FadeTappable } from '../../services/Utils';
 import { TextView } from '../TextView';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalFrame as Modal } from './ModalFrame';
 
 import { LAYOUT } from '../../config/layout';
 import { Log } from '../../services/Log';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalFrame as Modal } from './ModalFrame';
 
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';

@@ -7,3 +7,4 @@ export { MessageModal } from './MessageModal';
 export type { MessageModalMessage, MessageModalProps } from './MessageModal';
 export { PhoneInputModal } from './PhoneInputModal';
 export type { PhoneInputModalProps } from './PhoneInputModal';
+export { ModalFrame, preloadModalFrame } from './ModalFrame';

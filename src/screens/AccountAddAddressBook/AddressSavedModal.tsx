@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalFrame as Modal } from '../../components/Dialogs/ModalFrame';
 
 import { AlertModalStyles, TextView } from '../../components';
 import { DialogStrip } from '../../components/Dialogs/DialogStrip';

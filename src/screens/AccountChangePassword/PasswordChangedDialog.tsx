@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalFrame as Modal } from '../../components/Dialogs/ModalFrame';
 
 import { DialogModalStyles, TextView } from '../../components';
 import { translate } from '../../i18n';

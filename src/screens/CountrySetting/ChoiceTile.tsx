@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { FallbackImage, TextView } from '../../components';
+import { FallbackImage } from '../../components/FallbackImage';
+import { TextView } from '../../components/TextView';
 import { FadeTappable } from '../../services/Utils';
 import { ChoiceTileStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { ImageBackground, View } from 'react-native';
 
-import { TextView } from '../../components';
+import { TextView } from '../../components/TextView';
 import { translate } from '../../i18n';
 import { CountrySettingStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GradientButton } from '../../components';
+import { GradientButton } from '../../components/Buttons';
 import { ROUTE_NAME } from '../../config/routeName';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';

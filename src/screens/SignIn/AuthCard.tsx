@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { TextView } from '../../components';
+import { TextView } from '../../components/TextView';
 import { Helper } from '../../services/Helper';
 import { FadeTappable } from '../../services/Utils';
 import { AuthCardStyles as card } from './styles';

@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import {
-  allowInputFocus,
-  GradientButton,
-  Icon,
-  PasswordField,
-  TextField,
-  TextView,
-  type TextFieldHandle,
-} from '../../components';
+import { GradientButton } from '../../components/Buttons';
+import { Icon } from '../../components/Icon';
+import { allowInputFocus } from '../../components/Form/allowInputFocus';
+import type { TextFieldHandle } from '../../components/TextFields/fieldHandle';
+import { PasswordField } from '../../components/TextFields/PasswordField';
+import { TextField } from '../../components/TextFields/TextField';
+import { TextView } from '../../components/TextView';
 import { translate } from '../../i18n';
 import { Helper } from '../../services/Helper';
 import { FadeTappable } from '../../services/Utils';

@@ -1,6 +1,7 @@
 import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 
-import { Dash, TextView } from '../../components';
+import { Dash } from '../../components/BadgeKit';
+import { TextView } from '../../components/TextView';
 import { CONSTANT } from '../../config/constant';
 import { translate, type CatalogKey } from '../../i18n';
 import { Helper } from '../../services/Helper';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, TextView } from '../../components';
+import { Icon } from '../../components/Icon';
+import { TextView } from '../../components/TextView';
 import { COLORS } from '../../config/theme';
 import { translate } from '../../i18n';
 import { SignInStyles as styles } from './styles';

@@ -1,0 +1,6 @@
+// Phones run one bundle: there is no shared script to fetch.
+export function installSharedScript(): void {}
+
+export function loadSharedScript(): Promise<void> {
+  return Promise.resolve();
+}
