@@ -65,9 +65,13 @@ const versionOf = (dir) => {
 const SAME_COPIES = narrowTable.copies
   .map(({ copy, same }) => ({ copy: fromRoot(copy) + path.sep, same: fromRoot(same) + path.sep }))
   .filter(({ copy, same }) => versionOf(copy) !== null && versionOf(copy) === versionOf(same));
+const SAME_FORMATS = new Map(
+  narrowTable.formats.map(({ file, same }) => [fromRoot(file), fromRoot(same)]),
+);
 const sameCopyOf = (filePath) => {
   const found = SAME_COPIES.find(({ copy }) => filePath.startsWith(copy));
-  return found ? found.same + filePath.slice(found.copy.length) : filePath;
+  const inCopy = found ? found.same + filePath.slice(found.copy.length) : filePath;
+  return SAME_FORMATS.get(inCopy) ?? inCopy;
 };
 const narrowedOnPhones = (context, moduleName, platform) =>
   platform === 'web'

@@ -50,4 +50,14 @@ const copies = [
   { copy: `${ENGINE}/entities`, same: `${PARSER}/dom-serializer/node_modules/entities` },
 ];
 
-module.exports = { imports, copies };
+// Packages whose two module formats both ended up in the bundle, each imported by different
+// libraries: the phone builds take one of them for both.
+const formats = [
+  ...['component', 'logger'].map((name) => ({
+    file: `node_modules/@firebase/${name}/dist/esm/index.esm.js`,
+    same: `node_modules/@firebase/${name}/dist/index.cjs.js`,
+  })),
+  { file: 'node_modules/redux/dist/cjs/redux.cjs', same: 'node_modules/redux/dist/redux.mjs' },
+];
+
+module.exports = { imports, copies, formats };

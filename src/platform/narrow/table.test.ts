@@ -11,8 +11,15 @@ interface Narrowed {
 }
 
 const root = join(__dirname, '../../..');
-const { imports, copies }: { imports: Narrowed[]; copies: { copy: string; same: string }[] } =
-  jest.requireActual('./table.js');
+const {
+  imports,
+  copies,
+  formats,
+}: {
+  imports: Narrowed[];
+  copies: { copy: string; same: string }[];
+  formats: { file: string; same: string }[];
+} = jest.requireActual('./table.js');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const quoted = (name: string) =>
   new RegExp(`['"]${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`);
@@ -79,5 +86,12 @@ describe.each(copies)('$copy', ({ copy, same }) => {
   it('is the same version as the copy used in its place', () => {
     const version = (dir: string) => JSON.parse(read(`${dir}/package.json`)).version;
     expect(version(copy)).toBe(version(same));
+  });
+});
+
+describe.each(formats)('$file', ({ file, same }) => {
+  it('is still there, next to the other format of the same package', () => {
+    expect(existsSync(join(root, file))).toBe(true);
+    expect(existsSync(join(root, same))).toBe(true);
   });
 });
