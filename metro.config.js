@@ -5,10 +5,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // --- Bundle size: tree shaking -------------------------------------------------------------------
-// Production bundles leave out the exports nothing uses. The project's scripts ask for it
-// (scripts/exportEnv.mjs); set here as well so that bundles made outside them get the same code:
-// the release builds' (Gradle and Xcode bundle through this file too) and a bare `expo export`.
-// A value given in the environment wins. Development bundles are not affected.
+// Production bundles leave out the exports nothing uses: the project's exports, the release
+// builds' (Gradle and Xcode bundle through this file too) and a bare `expo export`. A value given
+// in the environment wins. Development bundles are not affected.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 // -------------------------------------------------------------------------------------------------

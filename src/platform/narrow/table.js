@@ -30,11 +30,6 @@ const imports = [
     moduleName: 'make-plural',
     file: 'node_modules/make-plural/plurals.mjs',
   },
-  {
-    importer: 'node_modules/react-native-render-html/src/hooks/useNormalizedUrl.ts',
-    moduleName: '../helpers/normalizeResourceLocator',
-    file: `${NARROW}/normalizeResourceLocator.ts`,
-  },
 ];
 
 // Packages installed twice at the same version, nested under two libraries: the phone builds take
