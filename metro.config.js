@@ -1,7 +1,16 @@
 // Metro for the phone builds and the web build.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// --- Bundle size: tree shaking -------------------------------------------------------------------
+// Production bundles leave out the exports nothing uses: the project's exports, the release
+// builds' (Gradle and Xcode bundle through this file too) and a bare `expo export`. A value given
+// in the environment wins. Development bundles are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// -------------------------------------------------------------------------------------------------
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,7 +41,48 @@ const INTERACTIONS = path.join(__dirname, 'src/platform/web/reactNativeInteracti
 // On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
 // script. Modules that use Reanimated themselves (a carousel) still get it, in their own chunk.
+// --- Bundle size: narrower entry points on phones -----------------------------------------------
+// Where a library takes a whole package for a few names or one call, that import is pointed at a
+// file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
+// platform already has. Keyed by the importing file, so nothing else changes; the web build keeps
+// the libraries as they are.
+const narrowTable = require('./src/platform/narrow/table.js');
+const fromRoot = (file) => path.join(__dirname, file);
+const NARROWED_ON_PHONES = narrowTable.imports.map((entry) => ({
+  importer: fromRoot(entry.importer),
+  moduleName: entry.moduleName,
+  file: fromRoot(entry.file),
+}));
+// A copy is only swapped for one of the same version (a reinstall may have changed either).
+const versionOf = (dir) => {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+};
+const SAME_COPIES = narrowTable.copies
+  .map(({ copy, same }) => ({ copy: fromRoot(copy) + path.sep, same: fromRoot(same) + path.sep }))
+  .filter(({ copy, same }) => versionOf(copy) !== null && versionOf(copy) === versionOf(same));
+const SAME_FORMATS = new Map(
+  narrowTable.formats.map(({ file, same }) => [fromRoot(file), fromRoot(same)]),
+);
+const sameCopyOf = (filePath) => {
+  const found = SAME_COPIES.find(({ copy }) => filePath.startsWith(copy));
+  const inCopy = found ? found.same + filePath.slice(found.copy.length) : filePath;
+  return SAME_FORMATS.get(inCopy) ?? inCopy;
+};
+const narrowedOnPhones = (context, moduleName, platform) =>
+  platform === 'web'
+    ? undefined
+    : NARROWED_ON_PHONES.find(
+        (entry) => entry.moduleName === moduleName && context.originModulePath === entry.importer,
+      );
+// -------------------------------------------------------------------------------------------------
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = narrowedOnPhones(context, moduleName, platform);
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.file };
   if (
     platform === 'web' &&
     (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') &&
@@ -50,7 +100,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: INTERACTIONS };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform !== 'web' && resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: sameCopyOf(resolution.filePath) }
+    : resolution;
 };
 
 module.exports = config;

@@ -14,11 +14,11 @@ const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const KB = 1024;
 
 // Limits. The fonts' is the target. The scripts' and Android's hold about today's sizes (378 KB
-// gzip, 5.7 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
+// gzip, 5.3 MB) so they do not grow, on the way to the targets of 350 KB and 4 MB (see README).
 export const BUDGETS = {
   webFirstScreenJsGzip: 385 * KB,
   webFirstScreenFontBytes: 150 * KB,
-  androidBundleBytes: 5900 * KB,
+  androidBundleBytes: 5500 * KB,
 };
 
 // The screens a first start can open: the language choice, or the sign-in for a returning visitor.

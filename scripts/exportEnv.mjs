@@ -1,8 +1,6 @@
-// How every build of the project is exported (the web page, the phone bundles checked in CI).
-// Tree shaking drops the exports nothing imports (it needs the graph optimised as a whole).
+// How every build of the project is exported (the web page, the phone bundles checked in CI):
+// without prompts or network. Tree shaking is asked for in metro.config.js, for every bundler run.
 export const EXPORT_ENV = {
   CI: '1',
   EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };

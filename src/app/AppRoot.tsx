@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -25,6 +24,7 @@ import { DBService } from '../services/RealtimeService';
 import { NetworkService } from './NetworkService';
 import { loadSharedScript } from './sharedScript';
 import { useLanguageTexts } from './useLanguageTexts';
+import { useLocaleChanges } from './useLocaleChanges';
 import { whenIdle } from './whenIdle';
 
 export interface AppRootProps {
@@ -47,7 +47,7 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
   const [firebaseProblems, setFirebaseProblems] = useState<NetworkProblemKind[]>([]);
   const [deviceProblems, setDeviceProblems] = useState<NetworkProblemKind[]>([]);
   const signedIn = useRef(isLoggedIn);
-  const locales = useLocales();
+  const localeChanges = useLocaleChanges();
   const textsReady = useLanguageTexts(lang);
 
   useEffect(() => {
@@ -87,7 +87,7 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
   // A change of the phone's locale re-applies the language chosen in the app.
   useEffect(() => {
     setI18nConfig(lang);
-  }, [lang, locales]);
+  }, [lang, localeChanges]);
 
   useEffect(() => {
     const installedSignedIn = isLoggedIn;

@@ -1,13 +1,25 @@
-// Phone numbers are checked against the full metadata: the smaller set only checks lengths.
+// Phone numbers are checked against the full metadata (the smaller set only checks lengths),
+// kept without its display formats: see scripts/build-phone-metadata.mjs.
 import {
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
+  getCountries as getCountriesOf,
+  getCountryCallingCode as getCountryCallingCodeOf,
+  isValidPhoneNumber as isValidPhoneNumberOf,
+  parsePhoneNumberFromString as parsePhoneNumberOf,
   type CountryCode,
-} from 'libphonenumber-js/max';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
-export type { CountryCode } from 'libphonenumber-js/max';
+import metadataJson from './phoneMetadata.json';
+
+export type { CountryCode } from 'libphonenumber-js/core';
+
+const metadata = metadataJson as unknown as MetadataJson;
+const getCountries = () => getCountriesOf(metadata);
+const getCountryCallingCode = (code: CountryCode) => getCountryCallingCodeOf(code, metadata);
+const isValidPhoneNumber = (raw: string, country: CountryCode) =>
+  isValidPhoneNumberOf(raw, country, metadata);
+const parsePhoneNumberFromString = (raw: string, country: CountryCode) =>
+  parsePhoneNumberOf(raw, country, metadata);
 
 export interface Country {
   code: CountryCode;

@@ -1,0 +1,58 @@
+// The phone builds' narrowed imports (used by metro.config.js): the file that imports, what it
+// imports, and the file it gets instead. Paths are from the project root.
+const NARROW = 'src/platform/narrow';
+
+const imports = [
+  {
+    importer: 'node_modules/react-native-star-rating-widget/src/StarIcon.tsx',
+    moduleName: 'react-native-svg',
+    file: `${NARROW}/svgStarIcon.js`,
+  },
+  {
+    importer:
+      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    moduleName: 'react-native-reanimated',
+    file: `${NARROW}/reanimatedForGestures.js`,
+  },
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((moduleName) => ({
+    importer:
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    moduleName,
+    file: `${NARROW}/reanimatedWebLayout.js`,
+  })),
+  {
+    importer: 'node_modules/i18n-js/dist/require/Pluralization.js',
+    moduleName: 'make-plural',
+    file: `${NARROW}/makePlural.js`,
+  },
+  {
+    importer: `${NARROW}/makePlural.js`,
+    moduleName: 'make-plural',
+    file: 'node_modules/make-plural/plurals.mjs',
+  },
+];
+
+// Packages installed twice at the same version, nested under two libraries: the phone builds take
+// the second copy's files from the first. (The HTML renderer's engine and its parser each have
+// their own DOM helpers, older than the top-level ones.)
+const ENGINE = 'node_modules/@native-html/transient-render-engine/node_modules';
+const PARSER = 'node_modules/htmlparser2/node_modules';
+const copies = [
+  ...['domutils', 'domhandler', 'dom-serializer'].map((name) => ({
+    copy: `${ENGINE}/${name}`,
+    same: `${PARSER}/${name}`,
+  })),
+  { copy: `${ENGINE}/entities`, same: `${PARSER}/dom-serializer/node_modules/entities` },
+];
+
+// Packages whose two module formats both ended up in the bundle, each imported by different
+// libraries: the phone builds take one of them for both.
+const formats = [
+  ...['component', 'logger'].map((name) => ({
+    file: `node_modules/@firebase/${name}/dist/esm/index.esm.js`,
+    same: `node_modules/@firebase/${name}/dist/index.cjs.js`,
+  })),
+  { file: 'node_modules/redux/dist/cjs/redux.cjs', same: 'node_modules/redux/dist/redux.mjs' },
+];
+
+module.exports = { imports, copies, formats };
