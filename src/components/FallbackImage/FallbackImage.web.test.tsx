@@ -9,6 +9,7 @@ class FakePicture {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   src = '';
+  decode = () => Promise.resolve();
   constructor() {
     FakePicture.made.push(this);
   }

@@ -13,9 +13,15 @@ export interface LoadHandlers {
 export function loadPicture(address: string, handlers: LoadHandlers): () => void {
   let wanted = true;
   const picture = new Image();
-  picture.onload = () => {
+  const done = () => {
     loaded.add(address);
     if (wanted) handlers.loaded();
+  };
+  // Decoded before it is shown, as the browser's image component does: a picture decoded while a
+  // frame is drawn holds that frame up.
+  picture.onload = () => {
+    if (typeof picture.decode === 'function') picture.decode().then(done, done);
+    else done();
   };
   picture.onerror = () => {
     if (wanted) handlers.failed();
