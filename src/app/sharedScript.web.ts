@@ -4,7 +4,7 @@
  * fetched when the page is idle after the first screen, or before the first later screen's own
  * script, whichever comes first.
  */
-export const SHARED_SCRIPT_META = 'yumo-shared-script';
+const SHARED_SCRIPT_META = 'yumo-shared-script';
 
 type BundleLoader = (path: unknown) => Promise<void>;
 const LOADER_KEY = '__loadBundleAsync';

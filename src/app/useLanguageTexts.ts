@@ -8,23 +8,22 @@ import { isLanguageLoaded, loadLanguage } from '../i18n';
  * drawing: a language chosen later replaces the one shown when its texts arrive.
  */
 export function useLanguageTexts(lang: string): boolean {
-  const loaded = isLanguageLoaded(lang);
-  const [drawn, setDrawn] = useState(loaded);
-  const [, setArrivals] = useState(0);
+  // The language whose fetch has ended, either way; a new value redraws.
+  const [settled, setSettled] = useState<string | null>(null);
+  const [drawn, setDrawn] = useState(() => isLanguageLoaded(lang));
 
   useEffect(() => {
     if (isLanguageLoaded(lang)) return undefined;
     let live = true;
     void loadLanguage(lang).then(() => {
-      if (!live) return;
-      setDrawn(true);
-      setArrivals((count) => count + 1);
+      if (live) setSettled(lang);
     });
     return () => {
       live = false;
     };
   }, [lang]);
 
-  if (loaded && !drawn) setDrawn(true);
-  return loaded || drawn;
+  const ready = drawn || settled === lang || isLanguageLoaded(lang);
+  if (ready && !drawn) setDrawn(true);
+  return ready;
 }
