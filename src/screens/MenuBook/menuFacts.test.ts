@@ -25,6 +25,21 @@ describe('product mark', () => {
   it('never calls a product without stock sold out, even with no cart at all', () => {
     expect(productMark(product(undefined), undefined)).toEqual({ kind: 'none' });
   });
+
+  // The rows are memoised: a mark made anew for an unchanged row would draw every row again
+  // each time the list moves its window.
+  it.each([
+    ['none', 3, {}],
+    ['sold out', 0, {}],
+    ['in the cart', 3, { 7: 2 }],
+  ])('gives the same object for the same mark (%s)', (_case, quantity, mapping) => {
+    const first = productMark(product(quantity), mapping);
+    expect(productMark(product(quantity), { ...mapping })).toBe(first);
+  });
+
+  it('gives another object when the count in the cart changes', () => {
+    expect(productMark(product(5), { 7: 2 })).not.toBe(productMark(product(5), { 7: 3 }));
+  });
 });
 
 describe('full menu query', () => {
