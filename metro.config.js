@@ -41,17 +41,18 @@ const INTERACTIONS = path.join(__dirname, 'src/platform/web/reactNativeInteracti
 // On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
 // which the browser does not have; that probe alone pulled Reanimated and worklets into the first
 // script. Modules that use Reanimated themselves (a carousel) still get it, in their own chunk.
-// --- Bundle size: narrower entry points on phones -----------------------------------------------
+// --- Bundle size: narrower entry points ----------------------------------------------------------
 // Where a library takes a whole package for a few names or one call, that import is pointed at a
 // file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
-// platform already has. Keyed by the importing file, so nothing else changes; the web build keeps
-// the libraries as they are.
+// platform already has. Keyed by the importing file, so nothing else changes. Most entries are for
+// the phones only; the web build keeps those libraries as they are.
 const narrowTable = require('./src/platform/narrow/table.js');
 const fromRoot = (file) => path.join(__dirname, file);
-const NARROWED_ON_PHONES = narrowTable.imports.map((entry) => ({
+const NARROWED = narrowTable.imports.map((entry) => ({
   importer: fromRoot(entry.importer),
   moduleName: entry.moduleName,
   file: fromRoot(entry.file),
+  web: entry.web === true,
 }));
 // A copy is only swapped for one of the same version (a reinstall may have changed either).
 const versionOf = (dir) => {
@@ -72,16 +73,17 @@ const sameCopyOf = (filePath) => {
   const inCopy = found ? found.same + filePath.slice(found.copy.length) : filePath;
   return SAME_FORMATS.get(inCopy) ?? inCopy;
 };
-const narrowedOnPhones = (context, moduleName, platform) =>
-  platform === 'web'
-    ? undefined
-    : NARROWED_ON_PHONES.find(
-        (entry) => entry.moduleName === moduleName && context.originModulePath === entry.importer,
-      );
+const narrowedImport = (context, moduleName, platform) =>
+  NARROWED.find(
+    (entry) =>
+      entry.moduleName === moduleName &&
+      context.originModulePath === entry.importer &&
+      (platform !== 'web' || entry.web),
+  );
 // -------------------------------------------------------------------------------------------------
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const narrowed = narrowedOnPhones(context, moduleName, platform);
+  const narrowed = narrowedImport(context, moduleName, platform);
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.file };
   if (
     platform === 'web' &&

@@ -1,7 +1,7 @@
 // The exported page's head: its icon, a Content-Security-Policy as strict as the export allows,
 // the shared script of the later screens taken out of what the page loads up front, and the fonts
-// of the first draw asked for at once.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// of the first draw asked for at once. The entry script is marked for compiling up front.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 function originOf(address) {
@@ -99,6 +99,29 @@ export function fontPreloads(dist) {
     });
 }
 
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const ENTRY_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[\w-]+\.js)"/g;
+
+/**
+ * Nearly every function of the entry script runs before the first screen (the module factories of
+ * the first screens and of the app's core). Chromium otherwise compiles each on the main thread at
+ * its first call; with this comment at the top it compiles the whole script while it streams in,
+ * off the main thread (other browsers ignore it). The source map gains the line it adds. Done
+ * once; a build's file names still match their contents, as the comment depends on nothing else.
+ */
+export function hintEagerCompile(dist, html) {
+  for (const [, path] of html.matchAll(ENTRY_SCRIPT)) {
+    const file = join(dist, path);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
 /** Adds the icon link and the policy to the exported index page (once), defers the shared script. */
 export function secureIndexPage(dist, env) {
   const file = join(dist, 'index.html');
@@ -107,6 +130,7 @@ export function secureIndexPage(dist, env) {
   html = html.replace(/\s*<link rel="icon"[^>]*>/i, '');
   html = html.replace(/\s*<link rel="preload"[^>]*as="font"[^>]*>/gi, '');
   html = deferSharedScript(html);
+  hintEagerCompile(dist, html);
   const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,

@@ -8,6 +8,7 @@ const load = () =>
     contentSecurityPolicy: (env: Record<string, string>) => string;
     secureIndexPage: (dist: string, env: Record<string, string>) => void;
     deferSharedScript: (html: string) => string;
+    COMPILE_HINT: string;
   }>;
 
 const ENV = {
@@ -110,5 +111,33 @@ describe("the exported page's security policy", () => {
     // A build without shared code is left as it is.
     const plain = `<html><head></head><body>${runtime}${entry}</body></html>`;
     expect(deferSharedScript(plain)).toBe(plain);
+  });
+
+  it('marks the entry script, and only it, for compiling up front, its map one line down', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'page-'));
+    const scripts = join(dist, '_expo/static/js/web');
+    mkdirSync(scripts, { recursive: true });
+    const entry =
+      '__d(function(){},0,[]);\n//# sourceMappingURL=/_expo/static/js/web/index-99a3.js.map';
+    writeFileSync(join(scripts, 'index-99a3.js'), entry);
+    writeFileSync(
+      join(scripts, 'index-99a3.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA' }),
+    );
+    writeFileSync(join(scripts, '__common-d4f1.js'), '__d(function(){},1,[]);');
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<html><head><meta charset="utf-8" /></head><body>' +
+        '<script src="/_expo/static/js/web/__common-d4f1.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-99a3.js" defer></script></body></html>',
+    );
+    const { secureIndexPage, COMPILE_HINT } = await load();
+    secureIndexPage(dist, ENV);
+    secureIndexPage(dist, ENV);
+    expect(readFileSync(join(scripts, 'index-99a3.js'), 'utf8')).toBe(`${COMPILE_HINT}\n${entry}`);
+    expect(JSON.parse(readFileSync(join(scripts, 'index-99a3.js.map'), 'utf8')).mappings).toBe(
+      ';AAAA',
+    );
+    expect(readFileSync(join(scripts, '__common-d4f1.js'), 'utf8')).toBe('__d(function(){},1,[]);');
   });
 });

@@ -33,6 +33,11 @@ export interface AppRootProps {
   getNotificationCount: () => void;
 }
 
+// Kept as constants so that a report that changes nothing does not redraw the app.
+const NO_PROBLEMS: NetworkProblemKind[] = [];
+const DEVICE_OFFLINE: NetworkProblemKind[] = [DEVICE_TYPE];
+const FIREBASE_UNREACHABLE: NetworkProblemKind[] = [FIREBASE_TYPE];
+
 // Fixed at load: a bottom inset of 20 only on tall iPhones, none at the top.
 const NO_EDGES: Edge[] = [];
 const BOTTOM_INSET = Platform.OS === 'ios' && APP_CONFIG.DEVICE_HEIGHT >= 812 ? 20 : 0;
@@ -44,8 +49,8 @@ export function openNotification(message: PushMessage): void {
 }
 
 export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps) {
-  const [firebaseProblems, setFirebaseProblems] = useState<NetworkProblemKind[]>([]);
-  const [deviceProblems, setDeviceProblems] = useState<NetworkProblemKind[]>([]);
+  const [firebaseProblems, setFirebaseProblems] = useState(NO_PROBLEMS);
+  const [deviceProblems, setDeviceProblems] = useState(NO_PROBLEMS);
   const signedIn = useRef(isLoggedIn);
   const localeChanges = useLocaleChanges();
   const textsReady = useLanguageTexts(lang);
@@ -56,7 +61,9 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
 
   useEffect(
     () =>
-      NetworkService.onChange((isConnected) => setDeviceProblems(isConnected ? [] : [DEVICE_TYPE])),
+      NetworkService.onChange((isConnected) =>
+        setDeviceProblems(isConnected ? NO_PROBLEMS : DEVICE_OFFLINE),
+      ),
     [],
   );
 
@@ -68,7 +75,9 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
       // or the first dialog is quick.
       loadSharedScript().catch(() => undefined);
       preloadModalFrame().catch(() => undefined);
-      const remove = DBService.healthcheck((ok) => setFirebaseProblems(ok ? [] : [FIREBASE_TYPE]));
+      const remove = DBService.healthcheck((ok) =>
+        setFirebaseProblems(ok ? NO_PROBLEMS : FIREBASE_UNREACHABLE),
+      );
       if (typeof remove === 'function') stop = remove;
     });
     return () => {
@@ -136,7 +145,7 @@ export function AppRoot({ lang, isLoggedIn, getNotificationCount }: AppRootProps
         isLoggedIn={isLoggedIn}
       />
       <SafeAreaView edges={NO_EDGES} style={[styles.fill, { paddingBottom: BOTTOM_INSET }]}>
-        <NavigationRoot />
+        <NavigationRoot lang={lang} />
       </SafeAreaView>
     </>
   );

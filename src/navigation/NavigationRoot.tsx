@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,11 +39,17 @@ const AREAS: ReadonlySet<string> = new Set([ROUTE_NAME.AUTH, ROUTE_NAME.APP]);
 // The container most recently drawn; an older one going away must not clear a newer one.
 let drawnContainer: object | null = null;
 
+export interface NavigationRootProps {
+  /** The language the screens show: a change draws every screen again, in its texts. */
+  lang: string;
+}
+
 /**
  * The navigation container around the root switch. While it is drawn, `NavigationService`
  * acts through it; once it is taken away (the network-error screen), every action is dropped.
+ * Drawn again only for a new language, not for every change around it.
  */
-export function NavigationRoot() {
+export const NavigationRoot = memo(function NavigationRoot(_props: NavigationRootProps) {
   const store = useStore<RootState>();
   // Read during the first drawing, before the splash stores this start's language.
   useState(() => rememberRestoredLanguage(store.getState().appReducers?.lang));
@@ -77,4 +83,4 @@ export function NavigationRoot() {
       <RootStack />
     </NavigationContainer>
   );
-}
+});

@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore, PERSIST_KEY } from '../../store';
+import { DEFAULT_LANG } from '../../config/appConfig';
+
+import { configureStore, PERSIST_KEY, useAppSelector } from '../../store';
 import { createPersistStorage } from '../../store/persistStorage';
 import { forgetRestoredLanguage } from '../authStart';
 import { NavigationRoot } from '../NavigationRoot';
@@ -20,6 +22,12 @@ function muteSameNameWarning(): void {
     if (typeof message === 'string' && message.startsWith(SAME_NAME_WARNING)) return;
     warn(message, ...rest);
   });
+}
+
+/** The root as the app draws it: again in each new language. */
+function LanguageRoot() {
+  const lang = useAppSelector((state) => state.appReducers.lang) || DEFAULT_LANG;
+  return <NavigationRoot lang={lang} />;
 }
 
 /** What the phone holds at start: the stored app slice, or nothing (a first start). */
@@ -74,7 +82,7 @@ export async function startNavigation(stored: StoredApp) {
   running.push(persistor);
   const view = render(
     <Provider store={store}>
-      <NavigationRoot />
+      <LanguageRoot />
     </Provider>,
   );
   // Let the splash run and the switch settle.

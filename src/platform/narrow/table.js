@@ -1,6 +1,8 @@
-// The phone builds' narrowed imports (used by metro.config.js): the file that imports, what it
-// imports, and the file it gets instead. Paths are from the project root.
+// The narrowed imports (used by metro.config.js): the file that imports, what it imports, and the
+// file it gets instead. Paths are from the project root. An entry marked `web` also holds for the
+// web build; the others are for the phone builds only.
 const NARROW = 'src/platform/narrow';
+const I18N = 'node_modules/i18n-js/dist';
 
 const imports = [
   {
@@ -29,6 +31,41 @@ const imports = [
     importer: `${NARROW}/makePlural.js`,
     moduleName: 'make-plural',
     file: 'node_modules/make-plural/plurals.mjs',
+  },
+  // The web build reads i18n-js's ES modules, the phone builds its CommonJS ones.
+  ...['import', 'require'].flatMap((format) =>
+    ['I18n.js', 'MissingTranslation.js'].map((name) => ({
+      importer: `${I18N}/${format}/${name}`,
+      moduleName: './helpers',
+      file: `${NARROW}/i18nHelpers.js`,
+      web: true,
+    })),
+  ),
+  ...['import', 'require'].flatMap((format) => [
+    ...['lodash/get', 'lodash/has'].map((moduleName) => ({
+      importer: `${I18N}/${format}/I18n.js`,
+      moduleName,
+      file: `${NARROW}/i18nUpdate.js`,
+      web: true,
+    })),
+    {
+      importer: `${I18N}/${format}/I18n.js`,
+      moduleName: 'lodash/merge',
+      file: `${NARROW}/i18nMerge.js`,
+      web: true,
+    },
+    {
+      importer: `${I18N}/${format}/Locales.js`,
+      moduleName: 'lodash/uniq',
+      file: `${NARROW}/i18nUniq.js`,
+      web: true,
+    },
+  ]),
+  {
+    importer: 'node_modules/axios/lib/adapters/adapters.js',
+    moduleName: './fetch.js',
+    file: `${NARROW}/axiosAdapters.js`,
+    web: true,
   },
 ];
 

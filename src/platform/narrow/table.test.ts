@@ -1,6 +1,6 @@
-// The phone builds swap a few library imports for the files listed in table.js. A library update
-// that moves the importing file, drops the import or starts taking another name would make the swap
-// silently stop or hand the library something missing, on phones only; these checks catch it here.
+// The builds swap a few library imports for the files listed in table.js. A library update that
+// moves the importing file, drops the import or starts taking another name would make the swap
+// silently stop or hand the library something missing; these checks catch it here.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -42,12 +42,18 @@ function takenNames(source: string, moduleName: string): string[] {
       .filter((part) => part && !part.startsWith('type '))
       .map((part) => part.split(/\s+as\s+/)[0]),
   ]);
-  // const lib_1 = require("..."); ... lib_1.name
-  const bindings = source.matchAll(new RegExp(`([\\w$]+)\\s*=\\s*require\\(${from}\\)`, 'g'));
-  const cjsNames = [...bindings].flatMap(([, binding]) =>
+  // lib_1 = require("...") or __importDefault(require("...")), then lib_1.name; import * as lib
+  // from '...', then lib.name
+  const bindings = [
+    ...source.matchAll(
+      new RegExp(`([\\w$]+)\\s*=\\s*(?:__importDefault\\()?require\\(${from}\\)`, 'g'),
+    ),
+    ...source.matchAll(new RegExp(`import\\s*\\*\\s*as\\s+([\\w$]+)\\s+from\\s*${from}`, 'g')),
+  ];
+  const boundNames = bindings.flatMap(([, binding]) =>
     [...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((m) => m[1]),
   );
-  return [...esNames, ...cjsNames];
+  return [...esNames, ...boundNames];
 }
 
 // gesture-handler loads Reanimated with require() and reads it as `Reanimated.<name>`.

@@ -12,24 +12,40 @@ function toEntry(item: Record<string, unknown>): LocaleEntry | null {
   return { id, code: item.code, name: text(item.name), icon: text(item.icon), selected: false };
 }
 
+type CountriesAnswer = LocaleEntry[] | null | undefined;
+
+async function fetchCountries(): Promise<CountriesAnswer> {
+  const outcome = await sendRequest('CountryActions.actGetCountries', () =>
+    CountryApi.getCountries(),
+  );
+  if (!outcome.ok) return outcome.code === null ? null : undefined;
+  const list = Array.isArray(outcome.data) ? outcome.data : [];
+  return list
+    .filter(isRecord)
+    .map(toEntry)
+    .filter((entry): entry is LocaleEntry => entry !== null)
+    .sort((a, b) => a.id - b.id);
+}
+
+// Asked for while the first start's language screen is still being drawn; its first load takes it.
+let ahead: Promise<CountriesAnswer> | null = null;
+
 /**
  * The languages the back end offers, by ascending id and none ticked; `null` when no answer
- * came at all, `undefined` when the answer is not a success. Nothing is stored.
+ * came at all, `undefined` when the answer is not a success. Nothing is stored. The first load
+ * after `actPrefetchCountries` takes that request's answer; every other load asks again.
  */
-export const actGetCountries =
-  (): AppThunk<Promise<LocaleEntry[] | null | undefined>> => async () => {
-    const outcome = await sendRequest('CountryActions.actGetCountries', () =>
-      CountryApi.getCountries(),
-    );
-    if (!outcome.ok) return outcome.code === null ? null : undefined;
-    const list = Array.isArray(outcome.data) ? outcome.data : [];
-    return list
-      .filter(isRecord)
-      .map(toEntry)
-      .filter((entry): entry is LocaleEntry => entry !== null)
-      .sort((a, b) => a.id - b.id);
-  };
+export const actGetCountries = (): AppThunk<Promise<CountriesAnswer>> => async () => {
+  const early = ahead;
+  ahead = null;
+  return early ?? fetchCountries();
+};
 
-export const CountryActions = { actGetCountries };
+/** Sends the language screen's request now, as the screen is about to open. */
+export const actPrefetchCountries = (): AppThunk<void> => () => {
+  ahead ??= fetchCountries();
+};
+
+export const CountryActions = { actGetCountries, actPrefetchCountries };
 
 export default CountryActions;

@@ -1,0 +1,2 @@
+/** Every browser has `btoa`/`atob`; the phones' stand-ins stay out of the web build. */
+export function installBase64(): void {}

@@ -1,0 +1,32 @@
+import { useSliceTest } from '../../test/sliceKit';
+import { actGetCountries, actPrefetchCountries } from './actions';
+
+const t = useSliceTest();
+
+const localeRequests = () =>
+  t.backend.recorder.requests().filter((request) => request.path === '/locales').length;
+
+describe('the language list', () => {
+  it('is asked for on each load, sorted by id and none ticked', async () => {
+    const first = await t.store.dispatch(actGetCountries());
+    const second = await t.store.dispatch(actGetCountries());
+    expect(first?.map((entry) => entry.id)).toEqual(
+      [...(first ?? [])].map((e) => e.id).sort((a, b) => a - b),
+    );
+    expect(first?.some((entry) => entry.selected)).toBe(false);
+    expect(second).toEqual(first);
+    expect(localeRequests()).toBe(2);
+  });
+
+  it('hands an answer asked for ahead to the next load only, with no second request', async () => {
+    t.store.dispatch(actPrefetchCountries());
+    t.store.dispatch(actPrefetchCountries());
+    expect(localeRequests()).toBeLessThanOrEqual(1);
+    const early = await t.store.dispatch(actGetCountries());
+    expect(early?.map((entry) => entry.code)).toEqual(expect.arrayContaining(['en', 'vn']));
+    expect(localeRequests()).toBe(1);
+    // A later load (the screen opened again) asks afresh.
+    await t.store.dispatch(actGetCountries());
+    expect(localeRequests()).toBe(2);
+  });
+});
