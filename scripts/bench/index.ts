@@ -12,6 +12,7 @@ import { resolveFile, sendFile } from '../../devserver/http/static';
 import { buildFingerprint, isBuildCurrent, stampBuild } from '../buildStamp.mjs';
 import { buildEnv } from '../ports.mjs';
 import { BARE_WORD, buildBarePage } from './bare';
+import { RawChromium } from './cdp';
 import { coldStart, type StartupRun, type StartupTarget } from './measure';
 import { scrollList, type ScrollList, type ScrollRun } from './scroll';
 import { kb, ms, pairedRatios, percentile, showSpread, spread } from './stats';
@@ -160,6 +161,7 @@ function report(label: string, bare: StartupRun[], app: StartupRun[]): void {
 async function startUps(browser: Browser, appUrl: string, resetBackend: () => void): Promise<void> {
   console.log('Building the bare page...');
   const bareServer = await serveFolder(buildBarePage(root, work));
+  const chrome = RawChromium.launch(chromiumPath());
   try {
     const bareUrl = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}/`;
     const options = { cpu: CPU, settleMs: 1000, timeoutMs: 60000 };
@@ -180,18 +182,19 @@ async function startUps(browser: Browser, appUrl: string, resetBackend: () => vo
     ];
     for (const scenario of scenarios) {
       // One discarded run each: the first start of a browser is slower for reasons of its own.
-      await coldStart(browser, bare, options);
-      await coldStart(browser, scenario.app, options);
+      await coldStart(chrome, bare, options);
+      await coldStart(chrome, scenario.app, options);
       const bareRuns: StartupRun[] = [];
       const appRuns: StartupRun[] = [];
       for (let i = 0; i < RUNS; i += 1) {
-        bareRuns.push(await coldStart(browser, bare, options));
-        appRuns.push(await coldStart(browser, scenario.app, options));
+        bareRuns.push(await coldStart(chrome, bare, options));
+        appRuns.push(await coldStart(chrome, scenario.app, options));
         resetBackend();
       }
       report(scenario.label, bareRuns, appRuns);
     }
   } finally {
+    await chrome.close();
     bareServer.close();
   }
 }

@@ -1,6 +1,9 @@
 // One cold start of a page in Chromium: a fresh context (no cache, no storage unless given),
-// the CPU slowed, a phone's viewport; times are read in the page, bytes from the DevTools protocol.
-import type { Browser, CDPSession } from 'playwright-core';
+// the CPU slowed, a phone's viewport; times are read in the page, bytes from the DevTools protocol,
+// which drives the page without switching DevTools on in it (see cdp.ts).
+import type { RawChromium } from './cdp';
+
+type Params = Record<string, unknown>;
 
 export interface StartupRun {
   /** performance.now() at the first frame in which the ready element was visible. */
@@ -68,36 +71,55 @@ interface Response {
   decoded: number;
 }
 
-function trackNetwork(session: CDPSession) {
+function trackNetwork(chrome: RawChromium, sessionId: string) {
   const responses = new Map<string, Response>();
   let documentStart = 0;
   let documentRequests = 0;
-  session.on('Network.requestWillBeSent', (event) => {
-    if (event.type === 'Document') {
-      documentRequests += 1;
-      if (documentStart === 0) documentStart = event.timestamp;
-    }
-  });
-  session.on('Network.responseReceived', (event) => {
-    responses.set(event.requestId, {
-      type: event.type,
-      url: event.response.url,
-      encoded: 0,
-      decoded: 0,
-    });
-  });
-  session.on('Network.dataReceived', (event) => {
-    const known = responses.get(event.requestId);
-    if (known) known.decoded += event.dataLength;
-  });
-  session.on('Network.loadingFinished', (event) => {
-    const known = responses.get(event.requestId);
-    if (known) {
-      known.finished = event.timestamp;
-      known.encoded = event.encodedDataLength;
-    }
-  });
+  const mine = (listener: (event: Params) => void) => (event: Params, from: string | undefined) => {
+    if (from === sessionId) listener(event);
+  };
+  const stops = [
+    chrome.on(
+      'Network.requestWillBeSent',
+      mine((event) => {
+        if (event.type === 'Document') {
+          documentRequests += 1;
+          if (documentStart === 0) documentStart = event.timestamp as number;
+        }
+      }),
+    ),
+    chrome.on(
+      'Network.responseReceived',
+      mine((event) => {
+        const response = event.response as { url: string };
+        responses.set(event.requestId as string, {
+          type: event.type as string,
+          url: response.url,
+          encoded: 0,
+          decoded: 0,
+        });
+      }),
+    ),
+    chrome.on(
+      'Network.dataReceived',
+      mine((event) => {
+        const known = responses.get(event.requestId as string);
+        if (known) known.decoded += event.dataLength as number;
+      }),
+    ),
+    chrome.on(
+      'Network.loadingFinished',
+      mine((event) => {
+        const known = responses.get(event.requestId as string);
+        if (known) {
+          known.finished = event.timestamp as number;
+          known.encoded = event.encodedDataLength as number;
+        }
+      }),
+    ),
+  ];
   return {
+    stop: () => stops.forEach((stop) => stop()),
     documentRequests: () => documentRequests,
     before(readyMs: number, type: string) {
       const until = documentStart + readyMs / 1000;
@@ -114,48 +136,67 @@ function trackNetwork(session: CDPSession) {
   };
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The page's console errors, kept in the page: listening for console events would switch on the
+// Runtime domain this measurement keeps off.
+const errorProbe = `(() => {
+  window.__benchErrors = [];
+  const error = console.error.bind(console);
+  console.error = (...parts) => {
+    window.__benchErrors.push(parts.map(String).join(' '));
+    error(...parts);
+  };
+})();`;
+
+/** One cold start of `target`, in a fresh browser context of `chrome`. */
 export async function coldStart(
-  browser: Browser,
+  chrome: RawChromium,
   target: StartupTarget,
   options: RunOptions,
 ): Promise<StartupRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const page = await chrome.newPage();
+  const { sessionId } = page;
+  const network = trackNetwork(chrome, sessionId);
   try {
-    if (target.storage) await context.addInitScript({ content: seedStorage(target.storage) });
-    await context.addInitScript({ content: readyProbe(target.ready) });
-    const page = await context.newPage();
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+    const send = (method: string, params: Params = {}) => chrome.send(method, params, sessionId);
+    // The Page domain runs the scripts given for new documents; it leaves exceptions alone.
+    await send('Page.enable');
+    const scripts = [errorProbe, ...(target.storage ? [seedStorage(target.storage)] : [])];
+    for (const source of [...scripts, readyProbe(target.ready)])
+      await send('Page.addScriptToEvaluateOnNewDocument', { source });
+    await send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 2,
+      mobile: true,
     });
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
-    const network = trackNetwork(session);
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__benchReady' in window, null, {
-      timeout: options.timeoutMs,
-      polling: 50,
-    });
-    const readyMs = await page.evaluate(
-      () => (window as unknown as { __benchReady: number }).__benchReady,
+    await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await send('Network.enable');
+    await send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    await send('Page.navigate', { url: target.url });
+    const deadline = Date.now() + options.timeoutMs;
+    let readyMs: number | undefined;
+    while (readyMs === undefined) {
+      if (Date.now() > deadline) throw new Error(`${target.url} was not ready in time`);
+      await sleep(50);
+      readyMs = await chrome
+        .evaluate<number | undefined>(sessionId, 'window.__benchReady')
+        .catch(() => undefined);
+    }
+    const fcpMs = await chrome.evaluate<number | null>(
+      sessionId,
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     );
-    const fcpMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
-    await page.waitForTimeout(options.settleMs);
-    await session.send('HeapProfiler.collectGarbage');
-    const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await sleep(options.settleMs);
+    await send('HeapProfiler.collectGarbage');
+    const heap = await chrome.send<{ usedSize: number }>('Runtime.getHeapUsage', {}, sessionId);
+    const consoleErrors = await chrome.evaluate<string[]>(sessionId, 'window.__benchErrors ?? []');
     const js = network.before(readyMs, 'Script');
     const fonts = network.before(readyMs, 'Font');
     return {
       readyMs,
-      fcpMs,
+      fcpMs: fcpMs ?? NaN,
       jsTransferred: js.encoded,
       jsDecoded: js.decoded,
       fontTransferred: fonts.encoded,
@@ -164,6 +205,7 @@ export async function coldStart(
       consoleErrors,
     };
   } finally {
-    await context.close();
+    network.stop();
+    await page.close();
   }
 }

@@ -1,5 +1,8 @@
-// The two-column grid of picture tiles behind the language and favourite-category choices.
-import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+// The two-column grid of picture tiles behind the language and favourite-category choices. The
+// grids hold a few tens of tiles at most, so they are drawn at once, in rows of two, in a plain
+// scroll view: no list machinery to mount and measure before the first screen shows.
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChoiceTile } from './ChoiceTile';
 import { ChoiceTileStyles as styles } from './styles';
@@ -16,7 +19,21 @@ export interface ChoiceGridProps<T extends ChoiceEntry> {
   testIDOf: (entry: T) => string;
   onTap: (entry: T) => void;
   contentContainerStyle: StyleProp<ViewStyle>;
-  ListHeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
+  /** Scrolls with the tiles, above them: an element, or a component to draw. */
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+}
+
+function Header({ header }: { header: ComponentType | ReactElement }) {
+  if (isValidElement(header)) return header;
+  const Drawn = header as ComponentType;
+  return <Drawn />;
+}
+
+/** The entries two by two, in order; the last row holds one when their number is odd. */
+function rowsOfTwo<T>(entries: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < entries.length; at += 2) rows.push(entries.slice(at, at + 2));
+  return rows;
 }
 
 export function ChoiceGrid<T extends ChoiceEntry>({
@@ -28,22 +45,22 @@ export function ChoiceGrid<T extends ChoiceEntry>({
   ListHeaderComponent,
 }: ChoiceGridProps<T>) {
   return (
-    <FlatList
-      data={data}
-      keyExtractor={(entry) => String(entry.id)}
-      numColumns={2}
-      ListHeaderComponent={ListHeaderComponent}
-      columnWrapperStyle={styles.gridRow}
-      contentContainerStyle={contentContainerStyle}
-      renderItem={({ item }) => (
-        <ChoiceTile
-          name={item.name}
-          picture={pictureOf(item)}
-          selected={item.selected}
-          onPress={() => onTap(item)}
-          testID={testIDOf(item)}
-        />
-      )}
-    />
+    <ScrollView contentContainerStyle={contentContainerStyle}>
+      {ListHeaderComponent ? <Header header={ListHeaderComponent} /> : null}
+      {rowsOfTwo(data).map((row) => (
+        <View key={row[0].id} style={styles.gridRow}>
+          {row.map((item) => (
+            <ChoiceTile
+              key={item.id}
+              name={item.name}
+              picture={pictureOf(item)}
+              selected={item.selected}
+              onPress={() => onTap(item)}
+              testID={testIDOf(item)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }

@@ -39,7 +39,7 @@ export const ChoiceTileStyles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   checked: { position: 'absolute', top: 8, right: 8, width: 24, height: 24 },
-  gridRow: { justifyContent: 'space-between' },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 export const CountrySettingStyles = StyleSheet.create({
