@@ -147,11 +147,13 @@ export class RawChromium {
   }
 
   async close(): Promise<void> {
-    await this.send('Browser.close').catch(() => undefined);
-    await new Promise((resolve) => {
+    const exited = new Promise((resolve) => {
       if (this.child.exitCode !== null) resolve(undefined);
       else this.child.once('exit', resolve);
     });
+    // The browser may go before it answers: its exit is what is waited for.
+    this.send('Browser.close').catch(() => undefined);
+    await exited;
     rmSync(this.profile, { recursive: true, force: true });
   }
 }

@@ -5,7 +5,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { DEFAULT_LANG } from '../../config/appConfig';
-
 import { configureStore, PERSIST_KEY, useAppSelector } from '../../store';
 import { createPersistStorage } from '../../store/persistStorage';
 import { forgetRestoredLanguage } from '../authStart';

@@ -1,20 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
 
-import type { RestaurantRecord } from '../../../types/discovery';
+import {
+  listItemKey,
+  STICKY_INDICES,
+  type ListItem,
+  type RestaurantFlashListProps,
+} from './listItems';
 
-export type ListItem = 'header' | 'section' | RestaurantRecord;
+export type { ListItem, RestaurantFlashListProps };
 
-export interface RestaurantFlashListProps {
-  data: readonly ListItem[];
-  renderItem: (info: { item: ListItem }) => ReactElement;
-  extraData: unknown;
-  footer: ReactElement | null;
-}
-
-const keyOf = (item: ListItem) => (typeof item === 'string' ? item : `restaurant-${item.id}`);
 const typeOf = (item: ListItem) => (typeof item === 'string' ? item : 'restaurant');
-const STICKY = [1];
 
 export function RestaurantFlashList({
   data,
@@ -25,9 +20,9 @@ export function RestaurantFlashList({
   return (
     <FlashList<ListItem>
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={listItemKey}
       getItemType={typeOf}
-      stickyHeaderIndices={STICKY}
+      stickyHeaderIndices={STICKY_INDICES}
       bounces={false}
       overScrollMode="never"
       extraData={extraData}

@@ -2,12 +2,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { homeItemLayout, INITIAL_LEAD, measuredLead } from './homeListLayout';
-import type { ListItem, RestaurantFlashListProps } from './RestaurantFlashList';
+import {
+  listItemKey,
+  STICKY_INDICES,
+  type ListItem,
+  type RestaurantFlashListProps,
+} from './listItems';
 
 export type { ListItem, RestaurantFlashListProps };
-
-const keyOf = (item: ListItem) => (typeof item === 'string' ? item : `restaurant-${item.id}`);
-const STICKY = [1];
 
 /**
  * The home list in the browser. FlashList measures every drawn row with a forced layout each
@@ -39,9 +41,9 @@ export function RestaurantFlashList({
   return (
     <FlatList<ListItem>
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={listItemKey}
       getItemLayout={(_data, index) => homeItemLayout(lead, index)}
-      stickyHeaderIndices={STICKY}
+      stickyHeaderIndices={STICKY_INDICES}
       bounces={false}
       extraData={[extraData, lead]}
       ListFooterComponent={footer}
