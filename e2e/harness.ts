@@ -36,8 +36,8 @@ export const test = base.extend<{ backend: Backend }>({
   },
 });
 
-/** Opens the app as a first start: nothing stored in the browser. */
-export async function openFreshApp(page: Page): Promise<void> {
+/** Opens the app at `path` as a first start: nothing stored in the browser. */
+export async function openFreshApp(page: Page, path = '/'): Promise<void> {
   // Cleared from a page of the origin that does not run the app, so no write of a running app
   // (the stored record, the tab's session) lands after it.
   await page.goto('/favicon.svg');
@@ -45,7 +45,7 @@ export async function openFreshApp(page: Page): Promise<void> {
     window.localStorage.clear();
     window.sessionStorage.clear();
   });
-  await page.goto('/');
+  await page.goto(path);
 }
 
 /** Saves a screenshot under the test output to be looked at. */

@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './harness';
+import { expect, openFreshApp, snapshot, test } from './harness';
 
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 const APP_TOKEN = { 'X-API-TOKEN': 'local-dev-app-token' };
 
 /** Opens the app afresh at `path` (the root, or a link into the app) and signs in as the demo customer. */
 async function openSignedIn(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(path);
+  await openFreshApp(page, path);
   await page.getByText(/^select$/i).click();
   for (const [testId, text] of [
     ['sign-in-email', DEMO.email],

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './harness';
+import { expect, openFreshApp, snapshot, test } from './harness';
 
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 
 /** Opens the app afresh at `path` and signs the demo customer in; the link is followed then. */
 async function openSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(path);
+  await openFreshApp(page, path);
   await page.getByText(/^select$/i).click();
   for (const [testId, text] of [
     ['sign-in-email', DEMO.email],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './harness';
+import { expect, openFreshApp, snapshot, test } from './harness';
 
 const DEMO = { email: 'demo@yumo.vn', password: 'Demo@1234' };
 const REPLY = { vi: 'Vâng, tôi đến ngay.', en: 'OK, I will be right there.' };
@@ -10,9 +10,7 @@ const REPLY = { vi: 'Vâng, tôi đến ngay.', en: 'OK, I will be right there.'
  * link is followed once someone is signed in.
  */
 async function openLinkSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(path);
+  await openFreshApp(page, path);
   await page.getByText(/^select$/i).click();
   for (const [testId, text] of [
     ['sign-in-email', DEMO.email],
