@@ -4,6 +4,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { splitEntryScript } from './splitEntry.mjs';
+
 function originOf(address) {
   try {
     const url = new URL(address);
@@ -130,6 +132,7 @@ export function secureIndexPage(dist, env) {
   html = html.replace(/\s*<link rel="icon"[^>]*>/i, '');
   html = html.replace(/\s*<link rel="preload"[^>]*as="font"[^>]*>/gi, '');
   html = deferSharedScript(html);
+  html = splitEntryScript(dist, html);
   hintEagerCompile(dist, html);
   const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
   const head = [

@@ -184,11 +184,13 @@ export async function coldStart(
         .evaluate<number | undefined>(sessionId, 'window.__benchReady')
         .catch(() => undefined);
     }
+    await sleep(options.settleMs);
+    // Read after the settling time: when the ready frame is also the first paint with content,
+    // its timing entry is only recorded once that frame has been presented.
     const fcpMs = await chrome.evaluate<number | null>(
       sessionId,
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     );
-    await sleep(options.settleMs);
     await send('HeapProfiler.collectGarbage');
     const heap = await chrome.send<{ usedSize: number }>('Runtime.getHeapUsage', {}, sessionId);
     const consoleErrors = await chrome.evaluate<string[]>(sessionId, 'window.__benchErrors ?? []');

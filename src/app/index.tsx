@@ -13,6 +13,7 @@ import { AppManifest } from '../config/appConfig';
 import { applicationInit } from '../services/interceptors';
 import { configureStore, setAppStore, type AppStore } from '../store';
 import { AppRootContainer } from './AppRootContainer';
+import { askAheadForFirstScreen } from './askAheadForFirstScreen';
 import { installBase64 } from './base64';
 import { installCrashHandlers } from './crashHandlers';
 import { installSharedScript } from './sharedScript';
@@ -42,6 +43,7 @@ export function startApp(): void {
   installSharedScript();
   const created = configureStore();
   setAppStore(created);
+  askAheadForFirstScreen(created.store, created.persistor);
   LogBox.ignoreAllLogs(true);
   installCrashHandlers();
   created.store.dispatch(applicationInit());

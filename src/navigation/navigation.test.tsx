@@ -14,7 +14,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LAYOUT } from '../config/layout';
 import { ROUTE_NAME as R } from '../config/routeName';
 import { CatalogKr } from '../i18n/catalogs/kr';
-import * as countryActions from '../store/countries/actions';
 import { NavigationService } from './NavigationService';
 
 const profile = (language?: string) => ({
@@ -50,16 +49,6 @@ describe('start: the splash opens the signed-in or the signed-out part', () => {
     expect(focusedPath()).toEqual(path);
     expect(store.getState().appReducers.lang).toBe(lang);
     expect(drawnScreen(path[path.length - 1])).toBeTruthy();
-  });
-
-  it.each([
-    ['a first start', null, 1],
-    ['a stored language', { lang: 'vn', userInfo: null }, 0],
-    ['a stored user', signedIn, 0],
-  ])('on %s, asks ahead for the language list %i time(s)', async (_case, stored, asked) => {
-    const prefetch = jest.spyOn(countryActions, 'actPrefetchCountries');
-    await startNavigation(stored);
-    expect(prefetch).toHaveBeenCalledTimes(asked);
   });
 
   it('applies the chosen language to what is drawn', async () => {

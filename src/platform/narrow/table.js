@@ -61,6 +61,24 @@ const imports = [
       web: true,
     },
   ]),
+  // The navigation libraries' colour helpers (theme tints, fades, light-or-dark checks).
+  ...[
+    'bottom-tabs/lib/module/unstable/NativeBottomTabView.native.js',
+    'bottom-tabs/lib/module/unstable/NativeScreen/useHeaderConfig.js',
+    'bottom-tabs/lib/module/views/BottomTabItem.js',
+    'elements/lib/module/Badge.js',
+    'elements/lib/module/Button.js',
+    'elements/lib/module/Header/Header.js',
+    'elements/lib/module/Header/HeaderSearchBar.js',
+    'native-stack/lib/module/views/useHeaderConfigProps.js',
+    'stack/lib/module/utils/getShadowStyle.js',
+    'stack/lib/module/views/Stack/Card.js',
+  ].map((path) => ({
+    importer: `node_modules/@react-navigation/${path}`,
+    moduleName: 'color',
+    file: `${NARROW}/color.js`,
+    web: true,
+  })),
   {
     importer: 'node_modules/axios/lib/adapters/adapters.js',
     moduleName: './fetch.js',

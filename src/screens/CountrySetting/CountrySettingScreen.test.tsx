@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { useTestBackend } from '../../test/backend';
 import { renderWithProviders, TestStack } from '../../test/renderWithProviders';
 import { deadBaseUrl } from '../../test/sliceKit';
+import { actPrefetchCountries, prefetchedCountries } from '../../store/countries/actions';
+import type { LocaleEntry } from '../../store/countries/types';
+import type { ScreenProps } from '../../navigation/types';
+import { configureStore } from '../../store';
 import { CountrySettingContainer } from './CountrySettingContainer';
+import { CountrySettingScreen } from './CountrySettingScreen';
 
 const backend = useTestBackend();
 
@@ -91,5 +98,76 @@ describe('CountrySetting', () => {
     );
     expect(screen.getByText('Welcome')).toBeTruthy();
     view.cleanUp();
+  });
+
+  describe('with the list asked for ahead at start', () => {
+    const entry = (id: number, code: string, name: string): LocaleEntry => ({
+      id,
+      code,
+      name,
+      icon: '',
+      selected: false,
+    });
+
+    // A load that never answers: whatever is drawn came with the screen.
+    const withArrived = (arrived: { value: LocaleEntry[] | null | undefined }) =>
+      function Ahead({ navigation }: ScreenProps<'CountrySetting'>) {
+        return (
+          <CountrySettingScreen
+            lang="vn"
+            navigation={navigation}
+            actChangeLanguage={() => undefined}
+            actGetCountries={() => new Promise(() => undefined)}
+            arrived={arrived}
+          />
+        );
+      };
+
+    it.each([
+      [
+        'draws the list with the screen, the stored language ticked',
+        [entry(1, 'en', 'English'), entry(2, 'vn', 'Tiếng Việt')],
+        ['vn'],
+      ],
+      ['draws only the header for a failed answer', undefined, []],
+    ])('%s', async (_case, value, tickedCodes) => {
+      const view = await renderWithProviders(
+        <TestStack routes={{ CountrySetting: withArrived({ value }) }} />,
+      );
+      expect(ticked()).toEqual(tickedCodes);
+      expect(screen.queryByText('SELECT') !== null).toBe(value !== undefined);
+      expect(screen.queryByTestId('country-setting-unreachable')).toBeNull();
+      view.cleanUp();
+    });
+
+    it('says the service cannot be reached when the early request got no answer', async () => {
+      const view = await renderWithProviders(
+        <TestStack routes={{ CountrySetting: withArrived({ value: null }) }} />,
+      );
+      expect(screen.getByTestId('country-setting-unreachable')).toBeTruthy();
+      view.cleanUp();
+    });
+
+    it('takes the early answer from the store without asking again', async () => {
+      const early = configureStore({ timeout: 0 });
+      early.persistor.pause();
+      early.store.dispatch(actPrefetchCountries());
+      await waitFor(() => expect(prefetchedCountries()).not.toBeNull());
+      backend.recorder.clear();
+      // Drawn in the first commit: no answer has to come in after the screen.
+      const view = render(
+        <Provider store={early.store}>
+          <NavigationContainer>
+            <TestStack routes={{ CountrySetting: CountrySettingContainer }} />
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(ticked()).toEqual(['en']);
+      await act(async () => {});
+      expect(ticked()).toEqual(['en']);
+      expect(prefetchedCountries()).toBeNull();
+      expect(backend.recorder.requests()).toEqual([]);
+      view.unmount();
+    });
   });
 });

@@ -17,6 +17,8 @@ export interface CountrySettingScreenProps {
   navigation: ScreenNavigation<'CountrySetting'>;
   actChangeLanguage: (code: string) => void;
   actGetCountries: () => Promise<LocaleEntry[] | null | undefined>;
+  /** The list asked for ahead, when it came before the screen: drawn at once. */
+  arrived?: { value: LocaleEntry[] | null | undefined } | null;
 }
 
 export function CountrySettingScreen({
@@ -24,16 +26,19 @@ export function CountrySettingScreen({
   navigation,
   actChangeLanguage,
   actGetCountries,
+  arrived = null,
 }: CountrySettingScreenProps) {
-  const [countries, setCountries] = useState<LocaleEntry[]>([]);
-  const [selected, setSelected] = useState(false);
-  const [unreachable, setUnreachable] = useState(false);
+  const [first] = useState(() => (arrived ? initialTiles(arrived.value ?? [], lang) : null));
+  const [countries, setCountries] = useState<LocaleEntry[]>(first?.tiles ?? []);
+  const [selected, setSelected] = useState(first?.selected ?? false);
+  const [unreachable, setUnreachable] = useState(arrived?.value === null);
 
   // Loaded once: the language the screen opened with is the one ticked.
   useEffect(() => {
     let mounted = true;
     actGetCountries().then((entries) => {
-      if (!mounted) return;
+      // The list already drawn comes back as the same value: nothing to draw again.
+      if (!mounted || (arrived && entries === arrived.value)) return;
       setUnreachable(entries === null);
       const shown = initialTiles(entries ?? [], lang);
       setCountries(shown.tiles);

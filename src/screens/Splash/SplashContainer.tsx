@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { actChangeLanguage } from '../../store/app/actions';
-import { actPrefetchCountries } from '../../store/countries/actions';
 import { setLoadingVisibility } from '../../store/modal/actions';
 import { SplashScreen } from './SplashScreen';
 
@@ -17,13 +16,11 @@ export function SplashContainer({ navigation }: ScreenProps<'Splash'>) {
     [dispatch],
   );
   const stopLoading = useCallback(() => dispatch(setLoadingVisibility(false)), [dispatch]);
-  const prefetchLanguages = useCallback(() => dispatch(actPrefetchCountries()), [dispatch]);
   return (
     <SplashScreen
       appReducers={appReducers}
       actChangeLanguage={changeLanguage}
       stopLoading={stopLoading}
-      prefetchLanguages={prefetchLanguages}
       navigation={navigation}
     />
   );

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { ROUTE_NAME } from '../../config/routeName';
 import { setI18nConfig } from '../../i18n';
-import { authInitialRoute } from '../../navigation/authStart';
 import type { ScreenNavigation } from '../../navigation/types';
 import { pushScreen } from '../../services/Utils';
 import type { AppState } from '../../store/app/types';
@@ -14,8 +13,6 @@ export interface SplashScreenProps {
   appReducers: Partial<AppState>;
   actChangeLanguage: (lang: string) => void;
   stopLoading: () => void;
-  /** Sends the language screen's request, for a start that opens on it. */
-  prefetchLanguages: () => void;
   navigation: ScreenNavigation<'Splash'>;
 }
 
@@ -27,7 +24,6 @@ export function SplashScreen({
   appReducers,
   actChangeLanguage,
   stopLoading,
-  prefetchLanguages,
   navigation,
 }: SplashScreenProps) {
   useEffect(() => {
@@ -36,10 +32,6 @@ export function SplashScreen({
     actChangeLanguage(language);
     stopLoading();
     const screen = appReducers.userInfo ? ROUTE_NAME.APP : ROUTE_NAME.AUTH;
-    // The language choice shows nothing until its list arrives: asked for while it is drawn.
-    if (screen === ROUTE_NAME.AUTH && authInitialRoute() === ROUTE_NAME.COUNTRY_SETTING) {
-      prefetchLanguages();
-    }
     pushScreen({ navigation, screen })();
     // Runs once per mount, with what was stored when the screen was drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

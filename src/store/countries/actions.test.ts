@@ -1,5 +1,7 @@
 import { useSliceTest } from '../../test/sliceKit';
-import { actGetCountries, actPrefetchCountries } from './actions';
+import { waitFor } from '@testing-library/react-native';
+
+import { actGetCountries, actPrefetchCountries, prefetchedCountries } from './actions';
 
 const t = useSliceTest();
 
@@ -28,5 +30,17 @@ describe('the language list', () => {
     // A later load (the screen opened again) asks afresh.
     await t.store.dispatch(actGetCountries());
     expect(localeRequests()).toBe(2);
+  });
+
+  it('keeps an answer asked for ahead for the first drawing, until a load takes it', async () => {
+    expect(prefetchedCountries()).toBeNull();
+    t.store.dispatch(actPrefetchCountries());
+    await waitFor(() => expect(prefetchedCountries()).not.toBeNull());
+    const shown = prefetchedCountries()?.value;
+    expect(shown?.map((entry) => entry.code)).toEqual(expect.arrayContaining(['en', 'vn']));
+    // The load hands over the very list already drawn, and nothing is kept after it.
+    await expect(t.store.dispatch(actGetCountries())).resolves.toBe(shown);
+    expect(prefetchedCountries()).toBeNull();
+    expect(localeRequests()).toBe(1);
   });
 });

@@ -27,8 +27,10 @@ async function fetchCountries(): Promise<CountriesAnswer> {
     .sort((a, b) => a.id - b.id);
 }
 
-// Asked for while the first start's language screen is still being drawn; its first load takes it.
+// Asked for on a first start before the language screen is drawn; its first load takes it.
 let ahead: Promise<CountriesAnswer> | null = null;
+// The answer of `ahead` once it has come, for the screen's first drawing.
+let arrived: { value: CountriesAnswer } | null = null;
 
 /**
  * The languages the back end offers, by ascending id and none ticked; `null` when no answer
@@ -38,13 +40,27 @@ let ahead: Promise<CountriesAnswer> | null = null;
 export const actGetCountries = (): AppThunk<Promise<CountriesAnswer>> => async () => {
   const early = ahead;
   ahead = null;
+  arrived = null;
   return early ?? fetchCountries();
 };
 
 /** Sends the language screen's request now, as the screen is about to open. */
 export const actPrefetchCountries = (): AppThunk<void> => () => {
-  ahead ??= fetchCountries();
+  if (ahead) return;
+  const pending = fetchCountries();
+  ahead = pending;
+  void pending.then((value) => {
+    if (ahead === pending) arrived = { value };
+  });
 };
+
+/**
+ * The answer asked for ahead, when it has come and no load has taken it yet: the screen draws
+ * it at once, and its load then resolves to this same value.
+ */
+export function prefetchedCountries(): { value: CountriesAnswer } | null {
+  return arrived;
+}
 
 export const CountryActions = { actGetCountries, actPrefetchCountries };
 
