@@ -65,8 +65,8 @@ export function uploadLanguage({ code }: { code: string }) {
   return RestClient.put<ApiEnvelope<CustomerProfile>>(LOCALE_PATH, { code }, { showSpinner: true });
 }
 
-export function getCountries() {
-  return RestClient.get<ApiEnvelope<unknown[]>>(LOCALES_PATH, { showSpinner: true });
+export function getCountries(showSpinner = true) {
+  return RestClient.get<ApiEnvelope<unknown[]>>(LOCALES_PATH, { showSpinner });
 }
 
 export function getNationalities() {

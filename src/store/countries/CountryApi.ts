@@ -2,8 +2,8 @@
 import { AccountApi } from '../account/AccountApi';
 
 export const CountryApi = {
-  /** GET "/locales" behind the loading overlay. */
-  getCountries: () => AccountApi.getCountries(),
+  /** GET "/locales" behind the loading overlay, or without it when asked for ahead. */
+  getCountries: (showSpinner = true) => AccountApi.getCountries(showSpinner),
 };
 
 export default CountryApi;

@@ -1,4 +1,4 @@
-import { useSliceTest } from '../../test/sliceKit';
+import { holdAnswers, useSliceTest } from '../../test/sliceKit';
 import { waitFor } from '@testing-library/react-native';
 
 import { actGetCountries, actPrefetchCountries, prefetchedCountries } from './actions';
@@ -42,5 +42,24 @@ describe('the language list', () => {
     await expect(t.store.dispatch(actGetCountries())).resolves.toBe(shown);
     expect(prefetchedCountries()).toBeNull();
     expect(localeRequests()).toBe(1);
+  });
+
+  it('asks ahead without the overlay; a load that has to wait for that answer waits behind it', async () => {
+    const gate = holdAnswers((config) => config.url === '/locales');
+    const overlay = () => t.store.getState().modalReducer.isLoading;
+    try {
+      t.store.dispatch(actPrefetchCountries());
+      await gate.arrived(1);
+      expect(overlay()).toBe(false);
+      const load = t.store.dispatch(actGetCountries());
+      expect(overlay()).toBe(true);
+      gate.release(0);
+      const list = await load;
+      expect(list?.map((entry) => entry.code)).toEqual(expect.arrayContaining(['en', 'vn']));
+      expect(overlay()).toBe(false);
+      expect(localeRequests()).toBe(1);
+    } finally {
+      gate.eject();
+    }
   });
 });

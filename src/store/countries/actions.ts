@@ -1,5 +1,6 @@
+import { withLoading } from '../../services/interceptors';
 import { isRecord, sendRequest } from '../common/request';
-import type { AppThunk } from '../index';
+import type { AppDispatch, AppThunk } from '../index';
 import { CountryApi } from './CountryApi';
 import type { LocaleEntry } from './types';
 
@@ -14,9 +15,9 @@ function toEntry(item: Record<string, unknown>): LocaleEntry | null {
 
 type CountriesAnswer = LocaleEntry[] | null | undefined;
 
-async function fetchCountries(): Promise<CountriesAnswer> {
+async function fetchCountries(showSpinner: boolean): Promise<CountriesAnswer> {
   const outcome = await sendRequest('CountryActions.actGetCountries', () =>
-    CountryApi.getCountries(),
+    CountryApi.getCountries(showSpinner),
   );
   if (!outcome.ok) return outcome.code === null ? null : undefined;
   const list = Array.isArray(outcome.data) ? outcome.data : [];
@@ -37,17 +38,28 @@ let arrived: { value: CountriesAnswer } | null = null;
  * came at all, `undefined` when the answer is not a success. Nothing is stored. The first load
  * after `actPrefetchCountries` takes that request's answer; every other load asks again.
  */
-export const actGetCountries = (): AppThunk<Promise<CountriesAnswer>> => async () => {
+export const actGetCountries = (): AppThunk<Promise<CountriesAnswer>> => async (dispatch) => {
   const early = ahead;
+  const came = arrived;
   ahead = null;
   arrived = null;
-  return early ?? fetchCountries();
+  if (!early) return fetchCountries(true);
+  if (came) return came.value;
+  // Asked for ahead without the overlay and still on its way: the screen waits behind it.
+  return new Promise<CountriesAnswer>((resolve) => {
+    withLoading(dispatch as AppDispatch, (done) => {
+      void early.then((value) => {
+        done();
+        resolve(value);
+      });
+    });
+  });
 };
 
-/** Sends the language screen's request now, as the screen is about to open. */
+/** Sends the language screen's request now, before the screen opens, without the overlay. */
 export const actPrefetchCountries = (): AppThunk<void> => () => {
   if (ahead) return;
-  const pending = fetchCountries();
+  const pending = fetchCountries(false);
   ahead = pending;
   void pending.then((value) => {
     if (ahead === pending) arrived = { value };
