@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '../components/AppFonts';
+import { startLoadingAppFonts, useAppFonts } from '../components/AppFonts';
 import { AppManifest } from '../config/appConfig';
 import { applicationInit } from '../services/interceptors';
 import { configureStore, setAppStore, type AppStore } from '../store';
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Start-up, in order; runs once when the script starts. */
 export function startApp(): void {
+  void startLoadingAppFonts();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installSharedScript();
   const created = configureStore();

@@ -29,6 +29,13 @@ jest.mock('./crashHandlers', () => ({
   installCrashHandlers: () => mockSteps.push('crash handlers'),
 }));
 jest.mock('./base64', () => ({ installBase64: () => mockSteps.push('base64') }));
+jest.mock('../components/AppFonts', () => ({
+  ...jest.requireActual('../components/AppFonts'),
+  startLoadingAppFonts: () => {
+    mockSteps.push('fonts');
+    return Promise.resolve(true);
+  },
+}));
 jest.mock('../services/interceptors', () => {
   const actual = jest.requireActual('../services/interceptors');
   return {
@@ -57,7 +64,9 @@ describe('startApp', () => {
 
     startApp();
 
-    expect(mockSteps.slice(0, 7)).toEqual([
+    expect(mockSteps.slice(0, 8)).toEqual([
+      // The font files come with the page: their load starts before anything else.
+      'fonts',
       'configureStore',
       'warnings off',
       'crash handlers',

@@ -1,4 +1,5 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { LAYOUT } from '../../config/layout';
 import { ICON_FONT_FAMILY } from '../Icon/IcomoonConfig';
@@ -27,8 +28,34 @@ export async function loadAppFonts(
   }
 }
 
+// The start's one load of the app fonts, and whether it has ended.
+let starting: Promise<boolean> | null = null;
+let settled = false;
+
+/**
+ * Starts loading the app fonts once (later calls share that load). Called as the script starts, so
+ * the files, asked for with the page, are ready by the time the root first draws.
+ */
+export function startLoadingAppFonts(): Promise<boolean> {
+  starting ??= loadAppFonts().then((loaded) => {
+    settled = true;
+    return loaded;
+  });
+  return starting;
+}
+
 /** True once the app fonts have loaded or failed to: the root draws its first screen then. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    void startLoadingAppFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -1,1 +1,1 @@
-export { APP_FONTS, loadAppFonts, useAppFonts } from './appFonts';
+export { APP_FONTS, loadAppFonts, startLoadingAppFonts, useAppFonts } from './appFonts';

@@ -1,0 +1,2 @@
+// Phones compile style sheets natively, when they are created: nothing to change there.
+export {};
