@@ -1,6 +1,7 @@
 // The exported page's head: its icon, a Content-Security-Policy as strict as the export allows,
 // the shared script of the later screens taken out of what the page loads up front, and the fonts
-// of the first draw asked for at once. The entry script is marked for compiling up front.
+// of the first draw asked for at once. The entry script is cut into parts that compile side by side,
+// each marked for compiling up front.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
