@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { isChosenLanguage } from '../navigation/authStart';
 import type { AppStore } from '../store';
 import { actPrefetchCountries } from '../store/countries/actions';
 
@@ -12,8 +13,7 @@ export function askAheadForFirstScreen(store: AppStore, persistor: Persistor): v
   const askOnceRestored = () => {
     if (!persistor.getState().bootstrapped) return false;
     const { lang, userInfo } = store.getState().appReducers;
-    const languageStored = typeof lang === 'string' && lang !== '';
-    if (!languageStored && !userInfo) store.dispatch(actPrefetchCountries());
+    if (!isChosenLanguage(lang) && !userInfo) store.dispatch(actPrefetchCountries());
     return true;
   };
   if (askOnceRestored()) return;

@@ -4,9 +4,12 @@ import { ROUTE_NAME } from '../config/routeName';
 // splash stores the language of this start, and kept for the whole run.
 let restoredLanguage: boolean | undefined;
 
+/** Whether a restored app slice's language counts as chosen (else the start is a first one). */
+export const isChosenLanguage = (lang: unknown): boolean => typeof lang === 'string' && lang !== '';
+
 /** Records the language of the restored app slice; only the first call of a run counts. */
 export function rememberRestoredLanguage(lang: unknown): void {
-  if (restoredLanguage === undefined) restoredLanguage = typeof lang === 'string' && lang !== '';
+  if (restoredLanguage === undefined) restoredLanguage = isChosenLanguage(lang);
 }
 
 /** The first route of `AuthStack`: the language choice on a first start, else sign-in. */
