@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AlertModal } from './AlertModal';
 import { DialogModal } from './DialogModal';
+import { ModalLayer as Modal } from './ModalLayer';
 
 // The modal's show and hide animations run on timers and promises: let them all finish.
 async function settle() {

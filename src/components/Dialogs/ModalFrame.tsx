@@ -1,9 +1,9 @@
-// The one door to the dialog library (the web build fetches it later: ModalFrame.web.tsx).
-import Modal from 'react-native-modal';
+// The one door to the dialogs' modal layer (the web build fetches it later: ModalFrame.web.tsx).
+import { ModalLayer } from './ModalLayer';
 
-export const ModalFrame = Modal;
+export const ModalFrame = ModalLayer;
 
-/** Phones carry the library in their bundle: nothing to fetch. */
+/** Phones carry the layer in their bundle: nothing to fetch. */
 export function preloadModalFrame(): Promise<void> {
   return Promise.resolve();
 }

@@ -1,16 +1,17 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
-import type Modal from 'react-native-modal';
+import { lazy, Suspense, useState } from 'react';
 
-type ModalProps = ComponentProps<typeof Modal>;
+import type { ModalLayer, ModalLayerProps } from './ModalLayer';
 
-// The dialog library (with its animations) is not needed to draw the first screen: the web page
-// fetches it when idle after the first screen, or when a dialog is first shown.
-let loading: Promise<{ default: typeof Modal }> | null = null;
+// The modal layer (and the browser's modal portal under it) is not needed to draw the first
+// screen: the web page fetches it when idle after the first screen, or when a dialog is first shown.
+let loading: Promise<{ default: typeof ModalLayer }> | null = null;
 const loadModal = () => {
-  loading ??= import('react-native-modal').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./ModalLayer')
+    .then((m) => ({ default: m.ModalLayer }))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 };
 const LazyModal = lazy(loadModal);
@@ -20,7 +21,7 @@ export function preloadModalFrame(): Promise<void> {
 }
 
 /** A dialog frame that draws nothing, and fetches nothing, until it is first shown. */
-export function ModalFrame(props: ModalProps) {
+export function ModalFrame(props: ModalLayerProps) {
   const [used, setUsed] = useState(props.isVisible === true);
   if (props.isVisible === true && !used) setUsed(true);
   if (!used) return null;
