@@ -1,24 +1,21 @@
-import { useRef } from 'react';
-import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-
-import { lazyCarousel } from '../../../components/Motion';
+import { useIsFocused } from '@react-navigation/native';
+import { Image, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { SliderRecord } from '../../../types/discovery';
 import { bannerBlockHeight } from '../list/filterTabs';
 import { BannerCarouselStyles as styles } from './BannerCarouselStyles';
-import { useAutoplay } from './useAutoplay';
 import {
   bannerItemHeight,
   bannerItemWidth,
   bannerTap,
   type OpenRestaurantList,
 } from './carouselTaps';
+import { loopSlots } from './loopStrip';
+import { snapSlotStyle, stripSnapProps } from './stripSnap';
+import { useAutoplay } from './useAutoplay';
+import { useLoopStrip } from './useLoopStrip';
 
 const PLACEHOLDER = require('../../../assets/images/default-banner.png');
-
-// Reanimated and the carousel arrive with the first banner strip drawn.
-const Carousel = lazyCarousel<SliderRecord>();
 
 export interface BannerCarouselProps {
   carousel: readonly SliderRecord[];
@@ -27,37 +24,51 @@ export interface BannerCarouselProps {
 
 export function BannerCarousel({ carousel, onPress }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
-  const ref = useRef<CarouselRef>(null);
+  const focused = useIsFocused();
   const items = carousel.filter((slider): slider is SliderRecord => Boolean(slider));
-  useAutoplay(ref, items.length);
   const itemWidth = bannerItemWidth(width);
   const itemHeight = bannerItemHeight(width);
-  const blockHeight = bannerBlockHeight(width);
+  const { ref, stepper, onScroll, drag } = useLoopStrip(items.length, itemWidth);
+  const autoplay = useAutoplay(stepper, items.length, focused);
+  const onDrag = (active: boolean) => {
+    drag(active);
+    if (active) autoplay.hold();
+    else autoplay.resume();
+  };
 
   return (
-    <View style={[styles.block, { width, height: blockHeight }]} testID="banner-carousel">
-      <Carousel
+    <View
+      style={[styles.block, { width, height: bannerBlockHeight(width) }]}
+      testID="banner-carousel"
+    >
+      <ScrollView
         ref={ref}
-        data={items}
-        loop
-        itemSize={itemWidth}
-        renderWindowSize={items.length}
+        testID="banner-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        {...stripSnapProps(onDrag)}
         // One item wide and centred: its neighbours peek in on both sides.
-        style={[
-          styles.strip,
-          { width: itemWidth, height: blockHeight, marginLeft: (width - itemWidth) / 2 },
-        ]}
-        onConfigurePanGesture={(gesture) => {
-          // A horizontal strip inside the vertical list: vertical drags scroll the page.
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item }) => (
-          <View style={[styles.item, { width: itemWidth }]}>
+        contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
+      >
+        {loopSlots(items).map(({ item, key, copy }) => (
+          // The copies only stand in at the ends of a loop: screen readers and tests see each
+          // banner once.
+          <View
+            key={key}
+            aria-hidden={copy}
+            style={[styles.item, snapSlotStyle, { width: itemWidth }]}
+          >
             <TouchableOpacity
               activeOpacity={0.8}
               accessibilityRole="button"
               accessibilityLabel={item.title ?? ''}
-              testID={`banner-${item.id}`}
+              focusable={!copy}
+              testID={copy ? undefined : `banner-${item.id}`}
               style={[styles.frame, { height: itemHeight }]}
               onPress={() => onPress(...bannerTap(item))}
             >
@@ -72,8 +83,8 @@ export function BannerCarousel({ carousel, onPress }: BannerCarouselProps) {
               </View>
             </TouchableOpacity>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { LAYOUT } from '../../../config/layout';
 
 export const BannerCarouselStyles = StyleSheet.create({
   block: { justifyContent: 'center', overflow: 'hidden' },
-  strip: { overflow: 'visible' },
-  item: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
+  item: { paddingHorizontal: 6, justifyContent: 'center' },
   frame: {
     borderRadius: 10,
     backgroundColor: LAYOUT.COLOR_SURFACE,

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 export const AUTOPLAY_START_MS = 1000;
 export const AUTOPLAY_EVERY_MS = 3000;
@@ -7,18 +7,53 @@ export interface Steppable {
   next(): void;
 }
 
-/** Moves the strip on by itself: once a second after it shows, then every three seconds. */
-export function useAutoplay(ref: RefObject<Steppable | null>, count: number) {
+export interface Autoplay {
+  /** Stops moving, while the customer drags the strip. */
+  hold(): void;
+  /** Moves on again, a full interval after the drag. */
+  resume(): void;
+}
+
+/**
+ * Moves the strip on by itself while it is shown: once a second after it shows, then every three
+ * seconds. Nothing runs while the screen is not focused.
+ */
+export function useAutoplay(
+  ref: RefObject<Steppable | null>,
+  count: number,
+  focused = true,
+): Autoplay {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const playing = count > 1 && focused;
+
+  const stop = useCallback(() => clearTimeout(timer.current), []);
+  const play = useCallback(
+    (delay: number) => {
+      clearTimeout(timer.current);
+      const step = (wait: number) => {
+        timer.current = setTimeout(() => {
+          ref.current?.next();
+          step(AUTOPLAY_EVERY_MS);
+        }, wait);
+      };
+      step(delay);
+    },
+    [ref],
+  );
+
   useEffect(() => {
-    if (count < 2) return undefined;
-    let every: ReturnType<typeof setInterval> | undefined;
-    const start = setTimeout(() => {
-      ref.current?.next();
-      every = setInterval(() => ref.current?.next(), AUTOPLAY_EVERY_MS);
-    }, AUTOPLAY_START_MS);
-    return () => {
-      clearTimeout(start);
-      if (every !== undefined) clearInterval(every);
-    };
-  }, [ref, count]);
+    if (!playing) return undefined;
+    play(AUTOPLAY_START_MS);
+    return stop;
+  }, [playing, play, stop]);
+
+  return useMemo(
+    () => ({
+      hold: stop,
+      resume: () => {
+        if (playing) play(AUTOPLAY_EVERY_MS);
+      },
+    }),
+    [playing, play, stop],
+  );
 }
