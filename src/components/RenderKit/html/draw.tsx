@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isSafeImageSource } from '../safeLink';
 import { HtmlImage } from './HtmlImage';
@@ -232,8 +232,6 @@ function drawBlock(
     pre: context.pre || element.tag === 'pre',
     list: context.list,
   };
-  const children = (children: readonly HtmlNode[] = element.children) =>
-    drawChildren(children, inner, options);
 
   switch (element.tag) {
     case 'hr':
@@ -246,11 +244,7 @@ function drawBlock(
         next: 1,
         markerWidth: typeof box.paddingLeft === 'number' ? box.paddingLeft : 0,
       };
-      return (
-        <View key={key} style={[box, styles.list]}>
-          {children()}
-        </View>
-      );
+      break;
     case 'li': {
       const list = context.list;
       if (!list) break;
@@ -261,33 +255,16 @@ function drawBlock(
           <Text style={[textStyleOf(text), styles.marker, { minWidth: list.markerWidth }]}>
             {marker}
           </Text>
-          <View style={styles.itemBody}>{children()}</View>
+          <View style={styles.itemBody}>{drawChildren(element.children, inner, options)}</View>
         </View>
       );
     }
-    case 'tr':
-      return (
-        <View key={key} style={[styles.row, box]}>
-          {children()}
-        </View>
-      );
-    case 'td':
-    case 'th':
-      return (
-        <View key={key} style={[styles.cell, box]}>
-          {children()}
-        </View>
-      );
-    case 'pre':
-      return (
-        <View key={key} style={box}>
-          {children(withoutLeadingNewline(element.children))}
-        </View>
-      );
   }
+  const children =
+    element.tag === 'pre' ? withoutLeadingNewline(element.children) : element.children;
   return (
-    <View key={key} style={box}>
-      {children()}
+    <View key={key} style={[box, BOX_OF[element.tag]]}>
+      {drawChildren(children, inner, options)}
     </View>
   );
 }
@@ -310,3 +287,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
 });
+
+// Table rows lay their cells side by side, in equal shares; a list's padding holds its markers.
+const BOX_OF: Partial<Record<string, ViewStyle>> = {
+  ul: styles.list,
+  ol: styles.list,
+  tr: styles.row,
+  td: styles.cell,
+  th: styles.cell,
+};

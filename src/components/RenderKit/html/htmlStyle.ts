@@ -4,57 +4,7 @@ import { LAYOUT } from '../../../config/layout';
 import { parseInlineStyle } from './inlineStyle';
 import type { HtmlElement } from './parse';
 
-/** What a text inherits from its element and passes on to the elements inside it. */
-export type HtmlTextStyle = Pick<
-  TextStyle,
-  | 'color'
-  | 'fontFamily'
-  | 'fontSize'
-  | 'fontStyle'
-  | 'fontWeight'
-  | 'letterSpacing'
-  | 'lineHeight'
-  | 'textAlign'
-  | 'textDecorationColor'
-  | 'textDecorationLine'
-  | 'textDecorationStyle'
-  | 'textTransform'
->;
-
-/** The element's own box: not inherited. */
-export type HtmlBoxStyle = Pick<
-  ViewStyle,
-  | 'backgroundColor'
-  | 'borderColor'
-  | 'borderLeftColor'
-  | 'borderLeftWidth'
-  | 'borderRadius'
-  | 'borderWidth'
-  | 'margin'
-  | 'marginBottom'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginTop'
-  | 'marginVertical'
-  | 'padding'
-  | 'paddingBottom'
-  | 'paddingHorizontal'
-  | 'paddingLeft'
-  | 'paddingRight'
-  | 'paddingTop'
-  | 'paddingVertical'
->;
-
-/** A style for an HTML tag, class or container. */
-export type HtmlStyle = HtmlTextStyle & HtmlBoxStyle;
-
-export type HtmlStyles = Readonly<Record<string, HtmlStyle>>;
-
-/** The base font size of HTML text. */
-export const HTML_FONT_SIZE = 15;
-
-const TEXT_KEYS = new Set<string>([
+const TEXT_KEYS = [
   'color',
   'fontFamily',
   'fontSize',
@@ -67,7 +17,35 @@ const TEXT_KEYS = new Set<string>([
   'textDecorationLine',
   'textDecorationStyle',
   'textTransform',
-]);
+] as const;
+const IS_TEXT_KEY = new Set<string>(TEXT_KEYS);
+
+/** What a text inherits from its element and passes on to the elements inside it. */
+export type HtmlTextStyle = Pick<TextStyle, (typeof TEXT_KEYS)[number]>;
+
+type Spacing = 'margin' | 'padding';
+type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
+
+/** The element's own box: not inherited. */
+export type HtmlBoxStyle = Pick<
+  ViewStyle,
+  | 'backgroundColor'
+  | 'borderColor'
+  | 'borderLeftColor'
+  | 'borderLeftWidth'
+  | 'borderRadius'
+  | 'borderWidth'
+  | Spacing
+  | `${Spacing}${Side | 'Vertical' | 'Horizontal'}`
+>;
+
+/** A style for an HTML tag, class or container. */
+export type HtmlStyle = HtmlTextStyle & HtmlBoxStyle;
+
+export type HtmlStyles = Readonly<Record<string, HtmlStyle>>;
+
+/** The base font size of HTML text. */
+export const HTML_FONT_SIZE = 15;
 
 interface TagRule {
   block?: true;
@@ -149,7 +127,6 @@ const TAG_RULES: Record<string, TagRule> = {
 /** Drawn as a box of its own rather than inside the surrounding line of text. */
 export const isBlockTag = (tag: string): boolean => TAG_RULES[tag]?.block === true;
 
-type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
 const SIDES: readonly Side[] = ['Top', 'Right', 'Bottom', 'Left'];
 const AXIS: Record<Side, 'Vertical' | 'Horizontal'> = {
   Top: 'Vertical',
@@ -178,7 +155,7 @@ export function splitStyle(style: HtmlStyle): { text: HtmlTextStyle; box: HtmlBo
   const text: Record<string, unknown> = {};
   const box: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) {
-    if (value !== undefined) (TEXT_KEYS.has(key) ? text : box)[key] = value;
+    if (value !== undefined) (IS_TEXT_KEY.has(key) ? text : box)[key] = value;
   }
   return { text: text as HtmlTextStyle, box: box as HtmlBoxStyle };
 }

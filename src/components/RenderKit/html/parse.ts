@@ -15,49 +15,17 @@ export interface HtmlElement {
 
 export type HtmlNode = HtmlText | HtmlElement;
 
-const VOID = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
+const VOID = new Set(
+  'area base br col embed hr img input link meta param source track wbr'.split(' '),
+);
 
 // Their content is code, never text to show: it is skipped while reading.
 const RAW_TEXT = new Set(['script', 'style']);
 
-const BLOCKS_CLOSING_P = [
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'div',
-  'dl',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-];
+const BLOCKS_CLOSING_P = (
+  'address article aside blockquote div dl footer h1 h2 h3 h4 h5 h6 ' +
+  'header hr ol p pre section table ul'
+).split(' ');
 
 /** Opening the tag closes an open element of `closes`, unless one of `scope` stands between. */
 interface ImpliedEnd {
