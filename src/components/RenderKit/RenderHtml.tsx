@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -8,23 +8,24 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
 
 import { LAYOUT } from '../../config/layout';
+import { drawHtml } from './html/draw';
+import { HTML_FONT_SIZE, type HtmlStyle, type HtmlStyles } from './html/htmlStyle';
+import { parseHtml } from './html/parse';
 import { openHtmlLink, SECURE_WEB_LINKS, type HtmlLinkScheme } from './safeLink';
 
+export type { HtmlStyle, HtmlStyles } from './html/htmlStyle';
+
 // Back-end HTML is only ever shown: nothing in it may run or embed other pages.
-const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const ALWAYS_IGNORED = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'head'];
+const NO_TAGS: readonly string[] = [];
+const NO_STYLES: HtmlStyles = {};
 
 // The scroll area is sized from the height at start.
 const START_HEIGHT = Dimensions.get('window').height;
 
-const renderersFor = (schemes: readonly HtmlLinkScheme[]): Partial<RenderersProps> => ({
-  a: { onPress: (_event, href) => openHtmlLink(href, schemes) },
-});
+const embeddedMaxWidth = (contentWidth: number) => Math.min(contentWidth, 500);
 
 export interface RenderHtmlProps {
   html?: string;
@@ -32,37 +33,35 @@ export interface RenderHtmlProps {
   heightReduced?: number;
   fontSize?: number;
   textAlign?: 'left' | 'right' | 'center' | 'justify';
-  tagsStyles?: Record<string, MixedStyleDeclaration>;
-  classesStyles?: Record<string, MixedStyleDeclaration>;
-  ignoredTags?: string[];
+  tagsStyles?: HtmlStyles;
+  classesStyles?: HtmlStyles;
+  ignoredTags?: readonly string[];
   containerStyle?: StyleProp<ViewStyle>;
-  containerHtmlStyle?: MixedStyleDeclaration;
+  containerHtmlStyle?: HtmlStyle;
   /** The link schemes a tap opens outside the app; secure web pages only unless given. */
   linkSchemes?: readonly HtmlLinkScheme[];
   /** Replaces the standard handling of a tapped link (and `linkSchemes` with it). */
   onLinkPress?: (href: string) => void;
 }
 
-const computeEmbeddedMaxWidth = (contentWidth: number) => Math.min(contentWidth, 500);
-
 /** HTML text from the back end (legal texts, message details). */
 export function RenderHtml({
   html = '',
   enableScroll = true,
   heightReduced = 0,
-  fontSize = 15,
+  fontSize = HTML_FONT_SIZE,
   textAlign = 'left',
   tagsStyles,
-  classesStyles,
-  ignoredTags = [],
+  classesStyles = NO_STYLES,
+  ignoredTags = NO_TAGS,
   containerStyle,
   containerHtmlStyle,
   linkSchemes = SECURE_WEB_LINKS,
   onLinkPress,
 }: RenderHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html || ' ' }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
+  const tree = useMemo(() => parseHtml(html || ' '), [html]);
+  const base = useMemo<HtmlStyle>(
     () => ({
       backgroundColor: LAYOUT.BACKGROUND_BODY_WHITE,
       ...containerHtmlStyle,
@@ -72,34 +71,32 @@ export function RenderHtml({
     }),
     [containerHtmlStyle, textAlign, fontSize],
   );
-  const tags = useMemo(
-    () => ({ p: { color: LAYOUT.COLOR_BODY, textAlign: 'justify' as const }, ...tagsStyles }),
+  const tags = useMemo<HtmlStyles>(
+    () => ({ p: { color: LAYOUT.COLOR_BODY, textAlign: 'justify' }, ...tagsStyles }),
     [tagsStyles],
   );
-  const ignored = useMemo(() => [...ALWAYS_IGNORED, ...ignoredTags], [ignoredTags]);
-  const renderers = useMemo<Partial<RenderersProps>>(
-    () =>
-      onLinkPress
-        ? { a: { onPress: (_event, href) => onLinkPress(href) } }
-        : renderersFor(linkSchemes),
+  const ignored = useMemo(
+    () => new Set([...ALWAYS_IGNORED, ...ignoredTags.map((tag) => tag.toLowerCase())]),
+    [ignoredTags],
+  );
+  const onLink = useCallback(
+    (href: string) => (onLinkPress ? onLinkPress(href) : openHtmlLink(href, linkSchemes)),
     [onLinkPress, linkSchemes],
   );
-
-  const renderer = (
-    <View style={[styles.box, containerStyle]}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-        baseStyle={baseStyle}
-        tagsStyles={tags}
-        classesStyles={classesStyles}
-        ignoredDomTags={ignored}
-        renderersProps={renderers}
-        systemFonts={[LAYOUT.FONT_REGULAR, LAYOUT.FONT_BOLD]}
-      />
-    </View>
+  const content = useMemo(
+    () =>
+      drawHtml(tree, {
+        base,
+        tags,
+        classes: classesStyles,
+        ignored,
+        imageMaxWidth: embeddedMaxWidth(width),
+        onLink,
+      }),
+    [tree, base, tags, classesStyles, ignored, width, onLink],
   );
+
+  const renderer = <View style={[styles.box, containerStyle]}>{content}</View>;
 
   if (!enableScroll) return renderer;
   return (

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { setI18nConfig } from '../../i18n';
 import { loadAppFonts } from '../AppFonts';
@@ -13,10 +12,10 @@ beforeAll(async () => {
 });
 
 describe('RenderHtml', () => {
-  it('hands an empty text to the renderer as a single blank, without failing', async () => {
+  it('draws an empty text as a single blank, without failing', async () => {
     render(<RenderHtml html="" />);
-    const renderer = await waitFor(() => screen.UNSAFE_getByType(RenderHTML));
-    expect(renderer.props.source).toEqual({ html: ' ' });
+    const blank = await screen.findByText(' ', { normalizer: (text) => text });
+    expect(blank.props.children).toBe(' ');
   });
 
   it('opens a secure link and refuses every other scheme', async () => {

@@ -21,7 +21,7 @@ export const RenderHtml = lazyComponent(
   () => import('./RenderHtml'),
   (m) => m.RenderHtml,
 );
-export type { RenderHtmlProps } from './RenderHtml';
+export type { HtmlStyle, HtmlStyles, RenderHtmlProps } from './RenderHtml';
 export { MESSAGE_LINKS, SECURE_WEB_LINKS } from './safeLink';
 export type { HtmlLinkScheme } from './safeLink';
 export { RenderWhen } from './RenderWhen';

@@ -41,3 +41,11 @@ export function openHtmlLink(
     Log.warn('[RenderHtml][openHtmlLink] => ', error);
   });
 }
+
+const WEB_PICTURES: readonly HtmlLinkScheme[] = ['https:', 'http:'];
+const DATA_PICTURE = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+/** Whether an embedded picture may load: a web address or an inline picture, nothing else. */
+export function isSafeImageSource(src: string): boolean {
+  return DATA_PICTURE.test(src) || isSafeHtmlLink(src, WEB_PICTURES);
+}
