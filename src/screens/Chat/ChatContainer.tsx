@@ -97,4 +97,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'Chat'>) {
   );
 }
 
+// The list scrolls inside the screen; on the web the card would otherwise grow with it.
+ChatContainer.navigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 export default ChatContainer;

@@ -39,23 +39,11 @@ async function placedOrder(): Promise<{ order: Order; channelId: number }> {
 const messagesPath = (channelId: number, id: unknown) => `chats/${channelId}/${id}/messages`;
 const composer = () => screen.getByPlaceholderText('Type a message...');
 
-/** The chat view draws its list once it knows its size, which a phone reports on layout. */
-async function laidOut() {
-  const wrapper = await screen.findByTestId('GC_WRAPPER');
-  await act(async () =>
-    fireEvent(wrapper, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
-    }),
-  );
-}
-
-async function openChat(order: Order, routes = {}) {
-  const view = await renderWithProviders(
+function openChat(order: Order, routes = {}) {
+  return renderWithProviders(
     <TestStack routes={{ Chat: ChatContainer, ...routes }} initialParams={{ orderInfo: order }} />,
     { apiUrl: live.backend.apiUrl, user },
   );
-  await laidOut();
-  return view;
 }
 
 describe('Chat', () => {
@@ -120,7 +108,11 @@ describe('Chat', () => {
 
   it('ignores a second send while the first has not come back, and takes one after it', async () => {
     const { order, channelId } = await placedOrder();
+    // The driver's message shows once the listener has made its first report, which also clears
+    // the sending flag: only after it does the flag stand for the customer's own send.
+    await live.backend.control.postDriverMessage(Number(order.id), PHRASES[4].vi);
     const view = await openChat(order);
+    await screen.findByText(PHRASES[4].vi);
     const release = live.holdWrites();
     fireEvent.changeText(composer(), 'Một');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
@@ -142,7 +134,7 @@ describe('Chat', () => {
       Object.values(stored)
         .map((message) => message.text)
         .sort(),
-    ).toEqual(['Hai', 'Một']);
+    ).toEqual(['Hai', 'Một', PHRASES[4].vi].sort());
     view.cleanUp();
   });
 
@@ -204,7 +196,6 @@ describe('Chat', () => {
       { apiUrl: live.backend.apiUrl, user },
     );
     if (found) {
-      await laidOut();
       await screen.findByText(PHRASES[5].vi);
       expect(screen.getByText(`Chat YM${id}`)).toBeTruthy();
     } else {

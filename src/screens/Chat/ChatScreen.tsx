@@ -1,24 +1,16 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import type { IMessage } from 'react-native-gifted-chat';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ScreenHeaderView, TextView } from '../../components';
-import { lazyGiftedChat } from '../../components/Motion';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import type { ChatMessage, ChatUser } from '../../services/RealtimeService';
-import { ChatAvatar, ChatBubble, SendButton } from './ChatParts';
+import { ChatBubble } from './ChatParts';
+import { ChatList, type ChatEntry } from './ChatList';
 import type { UnsentMessage } from './chatSession';
-import { isOtherSide, stepLanguage, type TranslationLanguage } from './chatRules';
+import { stepLanguage, type TranslationLanguage } from './chatRules';
+import { Composer } from './Composer';
 import { ChatStyles as styles } from './styles';
-
-interface ShownMessage extends IMessage {
-  stored: ChatMessage;
-  localId?: string;
-}
-
-// The chat library (and Reanimated under it) arrives with the first chat drawn.
-const GiftedChat = lazyGiftedChat<ShownMessage>();
 
 export interface ChatScreenProps {
   title: string;
@@ -35,16 +27,8 @@ export interface ChatScreenProps {
   onBack: () => void;
 }
 
-const shown = (message: ChatMessage): ShownMessage => ({
-  _id: message._id,
-  text: message.text,
-  createdAt: Number(message.createdAt) || 0,
-  user: { _id: message.user?._id ?? '', name: message.user?.name },
-  stored: message,
-});
-
-function unsentShown(entry: UnsentMessage, customer: ChatUser): ShownMessage {
-  const stored: ChatMessage = {
+function unsentEntry(entry: UnsentMessage, customer: ChatUser): ChatEntry {
+  const message: ChatMessage = {
     _id: entry.localId,
     text: entry.text,
     first_lang: 'en',
@@ -52,7 +36,7 @@ function unsentShown(entry: UnsentMessage, customer: ChatUser): ShownMessage {
     user: customer,
     createdAt: entry.createdAt,
   };
-  return { ...shown(stored), localId: entry.localId };
+  return { message, localId: entry.localId };
 }
 
 export function ChatScreen(props: ChatScreenProps) {
@@ -60,7 +44,10 @@ export function ChatScreen(props: ChatScreenProps) {
   // Each message has its own place in the language carousel.
   const [languages, setLanguages] = useState<Record<string, number>>({});
   const list = useMemo(
-    () => [...unsent.map((entry) => unsentShown(entry, customer)), ...messages.map(shown)],
+    (): ChatEntry[] => [
+      ...unsent.map((entry) => unsentEntry(entry, customer)),
+      ...messages.map((message) => ({ message })),
+    ],
     [unsent, messages, customer],
   );
 
@@ -74,57 +61,40 @@ export function ChatScreen(props: ChatScreenProps) {
         style={styles.title}
       />
       {props.orderState === 'ready' ? (
-        <GiftedChat
-          messages={list}
-          user={{ _id: customer._id, name: customer.name || '', avatar: customer.avatar || '' }}
-          onSend={() => undefined}
-          isUserAvatarVisible={false}
-          isAvatarOnTop
-          isSendButtonAlwaysVisible
-          minComposerHeight={44}
-          maxComposerHeight={88}
-          textInputProps={{ placeholder: translate('chat.placeholder') }}
-          renderAvatar={({ currentMessage }) => <ChatAvatar message={currentMessage.stored} />}
-          renderBubble={({ currentMessage }) => {
-            const message = currentMessage.stored;
-            const mine = !isOtherSide(message, customer._id);
-            const index = languages[message._id] ?? 0;
-            return (
-              <ChatBubble
-                message={message}
-                mine={mine}
-                bar={
-                  mine
-                    ? undefined
-                    : {
-                        index,
-                        testID: `chat-translate-bar-${message._id}`,
-                        onStep: (step) =>
-                          setLanguages((all) => ({
-                            ...all,
-                            [message._id]: stepLanguage(index, step),
-                          })),
-                        onTranslate: (lang) => props.onTranslate(message, lang),
-                      }
-                }
-                onResend={
-                  currentMessage.localId
-                    ? () => props.onResend(currentMessage.localId as string)
-                    : undefined
-                }
-              />
-            );
-          }}
-          renderSend={(sendProps) => (
-            <SendButton
-              busy={sending}
-              onPress={() => {
-                const text = sendProps.text ?? '';
-                if (props.onSend(text)) sendProps.onSend?.({ text }, true);
-              }}
-            />
-          )}
-        />
+        <KeyboardAvoidingView
+          style={styles.conversation}
+          behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        >
+          <ChatList
+            entries={list}
+            customerId={customer._id}
+            renderBubble={({ message, localId }, mine) => {
+              const index = languages[message._id] ?? 0;
+              return (
+                <ChatBubble
+                  message={message}
+                  mine={mine}
+                  bar={
+                    mine
+                      ? undefined
+                      : {
+                          index,
+                          testID: `chat-translate-bar-${message._id}`,
+                          onStep: (step) =>
+                            setLanguages((all) => ({
+                              ...all,
+                              [message._id]: stepLanguage(index, step),
+                            })),
+                          onTranslate: (lang) => props.onTranslate(message, lang),
+                        }
+                  }
+                  onResend={localId === undefined ? undefined : () => props.onResend(localId)}
+                />
+              );
+            }}
+          />
+          <Composer busy={sending} onSend={props.onSend} />
+        </KeyboardAvoidingView>
       ) : props.orderState === 'loading' ? null : (
         <View style={styles.message} testID="chat-no-order">
           <TextView
