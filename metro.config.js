@@ -1,6 +1,5 @@
 // Metro for the phone builds and the web build.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -38,9 +37,8 @@ const STACK_INTERACTIONS = path.join(
 );
 const INTERACTIONS = path.join(__dirname, 'src/platform/web/reactNativeInteractions.js');
 
-// On the web, gesture-handler only probes for Reanimated to hand worklet gestures to the UI thread,
-// which the browser does not have; that probe alone pulled Reanimated and worklets into the first
-// script. Modules that use Reanimated themselves (a carousel) still get it, in their own chunk.
+// gesture-handler probes for Reanimated (in a try/catch) to hand worklet gestures to the UI thread;
+// the app does not install it, so the probe finds an empty module and the handler runs without.
 // --- Bundle size: narrower entry points ----------------------------------------------------------
 // Where a library takes a whole package for a few names or one call, that import is pointed at a
 // file of ours (src/platform/narrow/) that imports just those names, or makes the call on what the
@@ -54,25 +52,10 @@ const NARROWED = narrowTable.imports.map((entry) => ({
   file: fromRoot(entry.file),
   web: entry.web === true,
 }));
-// A copy is only swapped for one of the same version (a reinstall may have changed either).
-const versionOf = (dir) => {
-  try {
-    return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
-  } catch {
-    return null;
-  }
-};
-const SAME_COPIES = narrowTable.copies
-  .map(({ copy, same }) => ({ copy: fromRoot(copy) + path.sep, same: fromRoot(same) + path.sep }))
-  .filter(({ copy, same }) => versionOf(copy) !== null && versionOf(copy) === versionOf(same));
 const SAME_FORMATS = new Map(
   narrowTable.formats.map(({ file, same }) => [fromRoot(file), fromRoot(same)]),
 );
-const sameCopyOf = (filePath) => {
-  const found = SAME_COPIES.find(({ copy }) => filePath.startsWith(copy));
-  const inCopy = found ? found.same + filePath.slice(found.copy.length) : filePath;
-  return SAME_FORMATS.get(inCopy) ?? inCopy;
-};
+const sameFormatOf = (filePath) => SAME_FORMATS.get(filePath) ?? filePath;
 const narrowedImport = (context, moduleName, platform) =>
   NARROWED.find(
     (entry) =>
@@ -86,7 +69,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = narrowedImport(context, moduleName, platform);
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.file };
   if (
-    platform === 'web' &&
     (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') &&
     context.originModulePath.includes(GESTURE_HANDLER)
   ) {
@@ -104,7 +86,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return platform !== 'web' && resolution.type === 'sourceFile'
-    ? { ...resolution, filePath: sameCopyOf(resolution.filePath) }
+    ? { ...resolution, filePath: sameFormatOf(resolution.filePath) }
     : resolution;
 };
 

@@ -7,9 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
 // The web view ships no mock: a plain view that keeps the options the app gives it.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -11,18 +11,6 @@ const imports = [
     file: `${NARROW}/svgStarIcon.js`,
   },
   {
-    importer:
-      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
-    moduleName: 'react-native-reanimated',
-    file: `${NARROW}/reanimatedForGestures.js`,
-  },
-  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((moduleName) => ({
-    importer:
-      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
-    moduleName,
-    file: `${NARROW}/reanimatedWebLayout.js`,
-  })),
-  {
     importer: 'node_modules/i18n-js/dist/require/Pluralization.js',
     moduleName: 'make-plural',
     file: `${NARROW}/makePlural.js`,
@@ -87,19 +75,6 @@ const imports = [
   },
 ];
 
-// Packages installed twice at the same version, nested under two libraries: the phone builds take
-// the second copy's files from the first. (The HTML renderer's engine and its parser each have
-// their own DOM helpers, older than the top-level ones.)
-const ENGINE = 'node_modules/@native-html/transient-render-engine/node_modules';
-const PARSER = 'node_modules/htmlparser2/node_modules';
-const copies = [
-  ...['domutils', 'domhandler', 'dom-serializer'].map((name) => ({
-    copy: `${ENGINE}/${name}`,
-    same: `${PARSER}/${name}`,
-  })),
-  { copy: `${ENGINE}/entities`, same: `${PARSER}/dom-serializer/node_modules/entities` },
-];
-
 // Packages whose two module formats both ended up in the bundle, each imported by different
 // libraries: the phone builds take one of them for both.
 const formats = [
@@ -110,4 +85,4 @@ const formats = [
   { file: 'node_modules/redux/dist/cjs/redux.cjs', same: 'node_modules/redux/dist/redux.mjs' },
 ];
 
-module.exports = { imports, copies, formats };
+module.exports = { imports, formats };

@@ -1,7 +1,7 @@
 // The builds swap a few library imports for the files listed in table.js. A library update that
 // moves the importing file, drops the import or starts taking another name would make the swap
 // silently stop or hand the library something missing; these checks catch it here.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 interface Narrowed {
@@ -13,11 +13,9 @@ interface Narrowed {
 const root = join(__dirname, '../../..');
 const {
   imports,
-  copies,
   formats,
 }: {
   imports: Narrowed[];
-  copies: { copy: string; same: string }[];
   formats: { file: string; same: string }[];
 } = jest.requireActual('./table.js');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
@@ -56,18 +54,6 @@ function takenNames(source: string, moduleName: string): string[] {
   return [...esNames, ...boundNames];
 }
 
-// gesture-handler loads Reanimated with require() and reads it as `Reanimated.<name>`.
-const GESTURES = 'node_modules/react-native-gesture-handler/src/handlers/gestures';
-function gestureHandlerReads(): string[] {
-  const files = readdirSync(join(root, GESTURES), { recursive: true, encoding: 'utf8' }).filter(
-    (name) => /\.tsx?$/.test(name),
-  );
-  const reads = files.flatMap((name) =>
-    [...read(`${GESTURES}/${name}`).matchAll(/\bReanimated\??\.(\w+)/g)].map((m) => m[1]),
-  );
-  return [...new Set(reads)];
-}
-
 describe.each(imports)('$importer importing $moduleName', ({ importer, moduleName, file }) => {
   it('still imports it, from where the table says', () => {
     expect(existsSync(join(root, importer))).toBe(true);
@@ -76,22 +62,12 @@ describe.each(imports)('$importer importing $moduleName', ({ importer, moduleNam
   });
 
   it('gets every name it takes from the narrowed file', () => {
-    const takes = importer.startsWith('node_modules/react-native-gesture-handler/')
-      ? gestureHandlerReads()
-      : takenNames(read(importer), moduleName);
+    const takes = takenNames(read(importer), moduleName);
     const exported = file.endsWith('.mjs')
       ? [...read(file).matchAll(/export\s+(?:const|function)\s+(\w+)/g)].map((m) => m[1])
       : Object.keys(jest.requireActual(join(root, file)));
     expect(takes.length).toBeGreaterThan(0);
     expect(exported).toEqual(expect.arrayContaining(takes));
-  });
-});
-
-describe.each(copies)('$copy', ({ copy, same }) => {
-  // Otherwise the phone builds keep both copies: bigger, but still correct.
-  it('is the same version as the copy used in its place', () => {
-    const version = (dir: string) => JSON.parse(read(`${dir}/package.json`)).version;
-    expect(version(copy)).toBe(version(same));
   });
 });
 
