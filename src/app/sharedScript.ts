@@ -4,3 +4,7 @@ export function installSharedScript(): void {}
 export function loadSharedScript(): Promise<void> {
   return Promise.resolve();
 }
+
+export function afterSharedScript<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

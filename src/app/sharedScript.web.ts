@@ -38,6 +38,15 @@ export function loadSharedScript(): Promise<void> {
   return pending;
 }
 
+/**
+ * Runs a screen's or a component's `import()` once the shared script is in. A module the build
+ * put wholly into the shared script has no script of its own to wait for: its `import()` would
+ * otherwise run it before it is defined.
+ */
+export function afterSharedScript<T>(load: () => Promise<T>): Promise<T> {
+  return loadSharedScript().then(load);
+}
+
 /** Makes every later script wait for the shared one, which defines modules they use. */
 export function installSharedScript(): void {
   const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;

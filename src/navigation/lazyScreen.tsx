@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 
+import { afterSharedScript } from '../app/sharedScript';
 import type { RouteOptions, ScreenComponent } from './routeRecords';
 
 /** A route's loader that can also start fetching the screen's code before the route is drawn. */
@@ -26,7 +27,7 @@ export function lazyScreen<M>(
   let wrapper: ScreenComponent | null = null;
 
   const begin = (): Promise<ScreenComponent> => {
-    pending ??= load().then(
+    pending ??= afterSharedScript(load).then(
       (module) => {
         loaded = pick(module);
         return loaded;
