@@ -28,6 +28,11 @@ test.describe('cart and checkout', () => {
   }) => {
     // A coupon chosen earlier is kept on the phone and applied again when the checkout opens.
     await openFreshApp(page);
+    // Edited from a page that does not run the app, once the app has stored its first record: no
+    // later write of the running app can land over the edit.
+    await expect(page.getByText(/^select$/i)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.goto('/favicon.svg');
     await page.evaluate(() => {
       const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
         string,
