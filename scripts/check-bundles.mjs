@@ -13,12 +13,11 @@ import { EXPORT_ENV } from './exportEnv.mjs';
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const KB = 1024;
 
-// Limits. The fonts' and the scripts' are the targets. Android's holds about today's size (5.3 MB)
-// so it does not grow, on the way to the target of 4 MB (see README).
+// Limits: the targets (see README).
 export const BUDGETS = {
   webFirstScreenJsGzip: 350 * KB,
   webFirstScreenFontBytes: 150 * KB,
-  androidBundleBytes: 5400 * KB,
+  androidBundleBytes: 4096 * KB,
 };
 
 // The screens a first start can open: the language choice, or the sign-in for a returning visitor.
