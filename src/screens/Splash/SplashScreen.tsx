@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ROUTE_NAME } from '../../config/routeName';
@@ -26,7 +26,7 @@ export function SplashScreen({
   stopLoading,
   navigation,
 }: SplashScreenProps) {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const language = chooseLanguage(appReducers);
     setI18nConfig(language);
     actChangeLanguage(language);
