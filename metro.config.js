@@ -56,9 +56,6 @@ const SAME_FORMATS = new Map(
   narrowTable.formats.map(({ file, same }) => [fromRoot(file), fromRoot(same)]),
 );
 const sameFormatOf = (filePath) => SAME_FORMATS.get(filePath) ?? filePath;
-const WEB_FILES = new Map(
-  narrowTable.webFiles.map(({ file, by }) => [fromRoot(file), fromRoot(by)]),
-);
 const narrowedImport = (context, moduleName, platform) =>
   NARROWED.find(
     (entry) =>
@@ -88,10 +85,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: INTERACTIONS };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile') return resolution;
-  if (platform !== 'web') return { ...resolution, filePath: sameFormatOf(resolution.filePath) };
-  const swap = WEB_FILES.get(resolution.filePath);
-  return swap && swap !== context.originModulePath ? { ...resolution, filePath: swap } : resolution;
+  return platform !== 'web' && resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: sameFormatOf(resolution.filePath) }
+    : resolution;
 };
 
 module.exports = config;

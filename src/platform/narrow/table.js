@@ -85,15 +85,4 @@ const formats = [
   { file: 'node_modules/redux/dist/cjs/redux.cjs', same: 'node_modules/redux/dist/redux.mjs' },
 ];
 
-// Library files the web build takes from a file of ours, whoever imports them (the bundler reuses a
-// relative import's answer for every file of a folder, so it cannot be keyed by importer). Our file
-// itself still gets the library's.
-const webFiles = [
-  // The navigators' frame size, measured without forcing a layout in the first commit.
-  {
-    file: 'node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
-    by: `${NARROW}/frameSize.js`,
-  },
-];
-
-module.exports = { imports, formats, webFiles };
+module.exports = { imports, formats };

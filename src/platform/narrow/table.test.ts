@@ -14,11 +14,9 @@ const root = join(__dirname, '../../..');
 const {
   imports,
   formats,
-  webFiles,
 }: {
   imports: Narrowed[];
   formats: { file: string; same: string }[];
-  webFiles: { file: string; by: string }[];
 } = jest.requireActual('./table.js');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const quoted = (name: string) =>
@@ -77,26 +75,5 @@ describe.each(formats)('$file', ({ file, same }) => {
   it('is still there, next to the other format of the same package', () => {
     expect(existsSync(join(root, file))).toBe(true);
     expect(existsSync(join(root, same))).toBe(true);
-  });
-});
-
-describe.each(webFiles)('$file, taken in the browser from $by', ({ file, by }) => {
-  it('exports every name the library file exports', () => {
-    const names = (source: string) => [
-      ...[...source.matchAll(/export\s+(?:const|function|class)\s+(\w+)/g)].map((m) => m[1]),
-      ...[...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
-        m[1].split(',').map(
-          (part) =>
-            part
-              .trim()
-              .split(/\s+as\s+/)
-              .pop() ?? '',
-        ),
-      ),
-    ];
-    expect(existsSync(join(root, file))).toBe(true);
-    const wanted = names(read(file));
-    expect(wanted.length).toBeGreaterThan(0);
-    expect(names(read(by))).toEqual(expect.arrayContaining(wanted));
   });
 });
