@@ -22,6 +22,20 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// --- Start-up: requires at the point of use -----------------------------------------------------
+// In the browser build, a module's imports run where their bindings are first read instead of
+// when the module loads, so the first screen runs only the code it reaches. Imports kept only for
+// their effects (`import './x'`) stay where they are, in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' && !options.dev },
+  };
+};
+// -------------------------------------------------------------------------------------------------
+
 // The web build draws its text in woff2 subsets (see scripts/build-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -73,6 +73,13 @@ describe('an address opened at start', () => {
     expect(again.takePending('Auth')).toEqual(
       expect.objectContaining({ area: 'Auth', name: 'ForgotPassword' }),
     );
+    // The page's root names only the first screen.
+    for (const root of ['/', '', '/?utm=mail', '/#top']) {
+      const start = createWebLinking();
+      expect(start.linking.getStateFromPath?.(root, options)).toBeUndefined();
+      expect(start.takePending('Auth')).toBeNull();
+      expect(start.takePending('App')).toBeNull();
+    }
     // A container drawn again after an outage starts over, wherever the address points.
     const later = createWebLinking(false);
     expect(later.linking.getStateFromPath?.('/ForgotPassword', options)).toBeUndefined();

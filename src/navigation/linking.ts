@@ -86,6 +86,18 @@ function leafOf(state: NavState): { name: string; params?: Record<string, unknow
   }
 }
 
+const isRootAddress = (path: string): boolean => {
+  const route = path.split(/[?#]/, 1)[0];
+  return route === '' || route === '/';
+};
+
+/** The screen an address opened at start points to, unless it is the first screen. */
+function pendingTarget(state: NavState | undefined): PendingTarget | null {
+  const area = state?.routes[state.index ?? 0]?.name;
+  const leaf = state ? leafOf(state) : null;
+  return area && leaf && area !== ROUTE_NAME.SPLASH ? { area, ...leaf } : null;
+}
+
 /**
  * The web build's linking: every screen has an address, Back and Forward move between screens.
  * An address opened at start (a reload, a shared address) still begins at the first screen, which
@@ -103,12 +115,12 @@ export function createWebLinking(followAddress = true): {
     prefixes: [],
     config: LINKING_CONFIG,
     getStateFromPath(path, options) {
-      const state = stateFromPath(path, options);
-      if (started) return state;
+      if (started) return stateFromPath(path, options);
       started = true;
-      const area = state?.routes[state.index ?? 0]?.name;
-      const leaf = state ? leafOf(state) : null;
-      if (followAddress && area && leaf && area !== ROUTE_NAME.SPLASH) pending = { area, ...leaf };
+      // Reading an address matches it against every route's pattern; the page's root (the usual
+      // start) can only name the first screen, so it is not read.
+      if (followAddress && !isRootAddress(path))
+        pending = pendingTarget(stateFromPath(path, options));
       return undefined;
     },
     getPathFromState: (state, options) => pathFromState(addressableState(state), options),

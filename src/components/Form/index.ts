@@ -1,6 +1,8 @@
 export { allowInputFocus } from './allowInputFocus';
 export type { InputFocusProps } from './allowInputFocus';
 export { fieldMessage } from './fieldMessage';
+export { KeyboardScroll } from './KeyboardScroll';
+export type { KeyboardScrollProps } from './KeyboardScroll';
 export type {
   EmailRule,
   FormatRule,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import { PrimaryButton, ScreenHeader, TextField, useForm } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { CONSTANT } from '../../config/constant';
@@ -117,7 +117,7 @@ export function AccountAddAddressBookScreen({
         iconSizeHeaderRight={20}
         handleHeaderRight={() => setRemoving(true)}
       />
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -158,7 +158,7 @@ export function AccountAddAddressBookScreen({
             onToggle={() => setDefault((current) => !current)}
           />
         ) : null}
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <View style={styles.footer}>
         <PrimaryButton title={translate('common.save')} hasBold onPress={save} />
       </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import { PasswordField, PrimaryButton, ScreenHeader, useForm } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { translate } from '../../i18n';
@@ -61,10 +61,7 @@ export function AccountChangePasswordScreen({
         hasHeaderLeft
         iconHeaderLeft="angle-left"
       />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {(Object.keys(LABELS) as Field[]).map((field) => (
           <PasswordField
             key={field}
@@ -75,7 +72,7 @@ export function AccountChangePasswordScreen({
             testID={`password-${field}`}
           />
         ))}
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <View style={styles.footer}>
         <PrimaryButton title={translate('common.save')} onPress={save} />
       </View>

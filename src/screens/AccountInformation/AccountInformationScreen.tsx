@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   PrimaryButton,
@@ -10,6 +9,7 @@ import {
   TextView,
   useForm,
 } from '../../components';
+import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
@@ -91,10 +91,7 @@ export function AccountInformationScreen({
         hasHeaderLeft
         iconHeaderLeft="angle-left"
       />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextField label={translate('account.first_name')} {...fieldProps('firstName')} />
         <TextField label={translate('account.last_name')} {...fieldProps('lastName')} />
         <TextField label={translate('common.email')} disabled {...fieldProps('email')} />
@@ -118,7 +115,7 @@ export function AccountInformationScreen({
             if (value) setPicked(value);
           }}
         />
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <View style={styles.footer}>
         <PrimaryButton title={translate('common.save')} onPress={save} />
       </View>

@@ -1,4 +1,4 @@
-import { DialogModal } from '../../components/Dialogs';
+import { DialogModal } from '../../components/Dialogs/DialogModal';
 
 export interface AppModalConfirmProps {
   isVisibility: boolean;

@@ -1,6 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   allowInputFocus,
@@ -15,6 +14,7 @@ import {
   type InputFocusProps,
   type TextFieldHandle,
 } from '../../components';
+import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import type { EInvoiceBody } from '../../store/invoice/InvoiceApi';
@@ -154,7 +154,7 @@ export function SettingInvoiceScreen({
           />
         </View>
       )}
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -189,7 +189,7 @@ export function SettingInvoiceScreen({
             textColor={locked ? LAYOUT.COLOR_SUB : LAYOUT.COLOR_BODY}
           />
         </Pressable>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <View style={styles.footer}>
         <PrimaryButton title={translate('common.save')} onPress={save} disabled={busy} />
       </View>

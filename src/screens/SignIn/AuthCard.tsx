@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import { TextView } from '../../components/TextView';
 import { Helper } from '../../services/Helper';
 import { FadeTappable } from '../../services/Utils';
@@ -29,7 +29,7 @@ export function AuthCard({
 }: AuthCardProps) {
   return (
     <ImageBackground source={BACKGROUND} style={card.background} resizeMode="cover" testID={testID}>
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         contentContainerStyle={card.scroll}
         keyboardShouldPersistTaps="handled"
         enableOnAndroid
@@ -43,7 +43,7 @@ export function AuthCard({
             <TextView text={footerLink} textColor="#FFFFFF" textBold />
           </FadeTappable>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
     </ImageBackground>
   );
 }
