@@ -247,8 +247,10 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: LAYOUT.FONT_REGULAR,
     padding: 0,
-    // The browser's own focus ring would draw inside the outline.
+    // The browser's own focus ring would draw inside the outline. A zero width alone is not
+    // enough: the browser draws its focus style ('auto') at a width of its own.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   label: {
     position: 'absolute',
