@@ -6,7 +6,8 @@ export type { KeyboardScrollProps } from './KeyboardScroll';
 
 /**
  * The browser scrolls a focused field into view by itself, and no keyboard events reach the page:
- * a plain scroll view. The keyboard-aware one would bring the list views into the first script.
+ * a plain scroll view. The keyboard-aware one would add its own code, and the section list it
+ * wraps, to the first script.
  */
 export function KeyboardScroll({
   enableOnAndroid: _enableOnAndroid,
