@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
-import { PrimaryButton, ScreenHeader, TextField, useForm } from '../../components';
+import { KeyboardScroll, PrimaryButton, ScreenHeader, TextField, useForm } from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { CONSTANT } from '../../config/constant';
 import { translate } from '../../i18n';

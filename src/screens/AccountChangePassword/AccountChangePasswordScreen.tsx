@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
-import { PasswordField, PrimaryButton, ScreenHeader, useForm } from '../../components';
+import {
+  KeyboardScroll,
+  PasswordField,
+  PrimaryButton,
+  ScreenHeader,
+  useForm,
+} from '../../components';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { translate } from '../../i18n';
 import type { ChangePasswordBody } from '../../store/account/changePasswordActions';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import {
+  KeyboardScroll,
   PrimaryButton,
   ScreenHeader,
   SelectField,
@@ -9,7 +10,6 @@ import {
   TextView,
   useForm,
 } from '../../components';
-import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import type { HeaderNavigation } from '../../components/ScreenHeader/backHandler';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';

@@ -5,16 +5,16 @@ import {
   allowInputFocus,
   DialogModal,
   Icon,
+  KeyboardScroll,
   PrimaryButton,
   ScreenHeaderView,
   SectionHeader,
   TextField,
   TextView,
-  useForm,
   type InputFocusProps,
   type TextFieldHandle,
+  useForm,
 } from '../../components';
-import { KeyboardScroll } from '../../components/Form/KeyboardScroll';
 import { LAYOUT } from '../../config/layout';
 import { translate } from '../../i18n';
 import type { EInvoiceBody } from '../../store/invoice/InvoiceApi';
